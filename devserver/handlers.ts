@@ -1,0 +1,34 @@
+import type { HttpHandler } from 'msw';
+
+import { appRoutes } from './routes/app';
+import { authRoutes } from './routes/auth';
+import { catalogueRoutes } from './routes/catalogues';
+import { destinationRoutes } from './routes/destinations';
+import { feedRoutes } from './routes/feed';
+import { infoRoutes } from './routes/info';
+import { notificationRoutes } from './routes/notifications';
+import { offerRoutes } from './routes/offers';
+import { peopleRoutes } from './routes/people';
+import { reviewRoutes } from './routes/reviews';
+import { uploadRoutes } from './routes/upload';
+import { userRoutes } from './routes/users';
+import { wishlistRoutes } from './routes/wishlist';
+
+// The one fake of the back end: served over HTTP by `npm run devserver` and answering in jest.
+// Order matters where paths overlap: the people lists ("/users", "/users/interests") come
+// before the profile routes ("/users/:id").
+export const handlers: HttpHandler[] = [
+  ...appRoutes,
+  ...uploadRoutes,
+  ...authRoutes,
+  ...catalogueRoutes,
+  ...peopleRoutes,
+  ...userRoutes,
+  ...feedRoutes,
+  ...reviewRoutes,
+  ...destinationRoutes,
+  ...offerRoutes,
+  ...wishlistRoutes,
+  ...notificationRoutes,
+  ...infoRoutes,
+];

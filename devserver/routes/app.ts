@@ -1,0 +1,30 @@
+import { http, HttpResponse } from 'msw';
+
+import { readFile } from '../files';
+import { root } from '../http';
+
+// What the app reads before anything else: the minimum version, and the public settings.
+export const appSettings = {
+  version: { version: '1.0.0', title: 'Atualização disponível', message: 'Atualize o Tavoro para continuar.' },
+  config: [
+    { id: 1, name: 'shop_url', value: 'https://loja.tavoro.com.br' },
+    { id: 2, name: 'support_email', value: 'contato@tavoro.com.br' },
+  ],
+};
+
+const svg = (name: string) => {
+  let hash = 0;
+  for (const char of name) hash = (hash * 31 + char.charCodeAt(0)) % 360;
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="800" height="600" viewBox="0 0 800 600"><defs><linearGradient id="g" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="hsl(${hash},60%,55%)"/><stop offset="1" stop-color="hsl(${(hash + 60) % 360},60%,35%)"/></linearGradient></defs><rect width="800" height="600" fill="url(#g)"/></svg>`;
+};
+
+export const appRoutes = [
+  http.get(root('/app-version'), () => HttpResponse.json(appSettings.version)),
+  http.get(root('/config'), () => HttpResponse.json(appSettings.config)),
+  http.get(root('/files/:name'), ({ params }) => {
+    const name = String(params.name);
+    const stored = readFile(name);
+    if (stored) return new HttpResponse(stored.bytes, { headers: { 'content-type': stored.type } });
+    return new HttpResponse(svg(name), { headers: { 'content-type': 'image/svg+xml' } });
+  }),
+];

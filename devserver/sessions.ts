@@ -1,0 +1,63 @@
+import { randomBytes } from 'node:crypto';
+
+import { onReset } from './db';
+import { errorAnswer } from './http';
+
+// Bearer tokens of the stand-in: access tokens expire (so the app's refresh path runs),
+// refresh tokens rotate on every use.
+
+type Session = { userId: number; expiresAt: number };
+
+const accessTokens = new Map<string, Session>();
+const refreshTokens = new Map<string, number>();
+
+let accessTtlMs = Number(process.env.DEVSERVER_ACCESS_TTL ?? 900) * 1000;
+
+export const setAccessTtl = (ms: number) => {
+  accessTtlMs = ms;
+};
+
+const token = (kind: string) => `${kind}.${randomBytes(18).toString('base64url')}`;
+
+export function issueTokens(userId: number) {
+  const access = token('access');
+  const refresh = token('refresh');
+  accessTokens.set(access, { userId, expiresAt: Date.now() + accessTtlMs });
+  refreshTokens.set(refresh, userId);
+  return { access_token: access, refresh_token: { refresh_token: refresh } };
+}
+
+/** Exchanges a refresh token for new tokens; the old one stops working. */
+export function rotateTokens(refresh: string) {
+  const userId = refreshTokens.get(refresh);
+  if (userId === undefined) return null;
+  refreshTokens.delete(refresh);
+  return issueTokens(userId);
+}
+
+/** Makes every access token of the user expired at once (the browser tests use it). */
+export function expireAccessTokens(userId?: number) {
+  accessTokens.forEach((session) => {
+    if (userId === undefined || session.userId === userId) session.expiresAt = 0;
+  });
+}
+
+export function endSessions(userId: number) {
+  accessTokens.forEach((session, key) => session.userId === userId && accessTokens.delete(key));
+  refreshTokens.forEach((owner, key) => owner === userId && refreshTokens.delete(key));
+}
+
+export const bearerOf = (request: Request) => request.headers.get('authorization')?.replace(/^Bearer /, '') ?? '';
+
+/** The signed-in user's id, or the 401 answer the back end gives. */
+export function authenticate(request: Request): number | Response {
+  const session = accessTokens.get(bearerOf(request));
+  if (!session) return errorAnswer(401, 'Unauthorized');
+  if (session.expiresAt <= Date.now()) return errorAnswer(401, 'jwt-token-expired');
+  return session.userId;
+}
+
+onReset(() => {
+  accessTokens.clear();
+  refreshTokens.clear();
+});

@@ -1,0 +1,5 @@
+import { registerRootComponent } from 'expo';
+
+import PendingRoot from './src/PendingRoot';
+
+registerRootComponent(PendingRoot);

@@ -1,0 +1,28 @@
+import { getLocales } from 'expo-localization';
+import type { UnknownAction } from 'redux';
+
+export const I18N_SET_COUNTRY = 'app/ad/SET_COUNTRY';
+export const I18N_SET_LANGUAGE = 'app/ad/SET_LANGUAGE';
+
+export const setCountry = (payload: string) => ({ type: I18N_SET_COUNTRY, payload });
+export const setLanguage = (payload: string) => ({ type: I18N_SET_LANGUAGE, payload });
+
+export interface LocalizationState {
+  country: string;
+  language: string;
+}
+
+const deviceLanguage = () => getLocales()[0]?.languageTag ?? '';
+
+export const INITIAL_STATE: LocalizationState = { country: 'BR', language: deviceLanguage() };
+
+export default function reducer(state: LocalizationState = INITIAL_STATE, action: UnknownAction): LocalizationState {
+  switch (action.type) {
+    case I18N_SET_COUNTRY:
+      return { ...state, country: action.payload as string };
+    case I18N_SET_LANGUAGE:
+      return { ...state, language: action.payload as string };
+    default:
+      return state;
+  }
+}

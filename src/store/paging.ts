@@ -1,0 +1,52 @@
+/** The query of one page of a paged list. */
+export interface PageQuery {
+  page?: number;
+  limit?: number;
+  rand?: number;
+}
+
+/** The page description of a paged answer. */
+export interface PageMeta {
+  totalItems: number;
+  itemCount: number;
+  itemsPerPage: number;
+  totalPages: number;
+  currentPage: number;
+}
+
+export interface PageResult<T> {
+  items: T[];
+  meta: PageMeta;
+}
+
+export const EMPTY_PAGE_META: PageMeta = Object.freeze({
+  totalItems: 0,
+  itemCount: 0,
+  itemsPerPage: 0,
+  totalPages: 0,
+  currentPage: 0,
+});
+
+const draws = new Map<string, number>();
+
+/**
+ * The list's shuffle seed: drawn once per process for each list, so the back end keeps one
+ * shuffled order across every page of that list.
+ */
+export function listRand(list: string, min = 0, max = 9999): number {
+  let value = draws.get(list);
+  if (value === undefined) {
+    value = min + Math.floor(Math.random() * (max - min + 1));
+    draws.set(list, value);
+  }
+  return value;
+}
+
+/** A first page replaces the held list. */
+export const firstPage = <T>(result: PageResult<T>): T[] => result.items ?? [];
+
+/** A further page appends its items to the held list, duplicates included. */
+export const nextPage = <T>(held: readonly T[], result: PageResult<T>): T[] => [...held, ...(result.items ?? [])];
+
+/** The two-field position some slices keep instead of the whole meta. */
+export const pagePosition = (meta: PageMeta) => ({ currentPage: meta.currentPage, totalPage: meta.totalPages });

@@ -1,0 +1,10 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+// A browser has no secure storage: device storage stands in, under the same mapped keys.
+export const secureKey = (name: string) => name.replace(/^@/, '').replace(/[^\w.-]/g, '.');
+
+export const secureStore = {
+  get: (name: string) => AsyncStorage.getItem(`secure:${secureKey(name)}`),
+  set: (name: string, value: string) => AsyncStorage.setItem(`secure:${secureKey(name)}`, value),
+  remove: (name: string) => AsyncStorage.removeItem(`secure:${secureKey(name)}`),
+};

@@ -1,0 +1,49 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { render, type RenderOptions } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
+import { Text } from 'react-native';
+import { Provider } from 'react-redux';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { containerRef } from '../src/navigation/RootNavigation';
+import { makeStore } from '../src/store/makeStore';
+
+const Stack = createStackNavigator();
+
+/** A stand-in for a route the component opens: it shows the route's name and params. */
+function RouteProbe({ route }: { route: { name: string; params?: object } }) {
+  return <Text>{`${route.name} ${JSON.stringify(route.params ?? {})}`}</Text>;
+}
+
+export interface ProvidersOptions extends Omit<RenderOptions, 'wrapper'> {
+  /** A store of the test's own; a fresh one by default. */
+  store?: ReturnType<typeof makeStore>['store'];
+  /** Routes the component may open; each shows "<Route> <params as JSON>". */
+  routes?: string[];
+}
+
+/**
+ * Renders inside the app's providers: a real store, safe area and a navigation container on the
+ * shared reference, with the component as the first screen of a stack.
+ */
+export function renderWithProviders(ui: ReactElement, { store, routes = [], ...options }: ProvidersOptions = {}) {
+  const appStore = store ?? makeStore({ persistTimeoutMs: 0 }).store;
+  const Screen = () => ui;
+  const view = render(
+    <Provider store={appStore}>
+      <SafeAreaProvider>
+        <NavigationContainer ref={containerRef}>
+          <Stack.Navigator screenOptions={{ headerShown: false }}>
+            <Stack.Screen name="Subject" component={Screen} />
+            {routes.map((name) => (
+              <Stack.Screen key={name} name={name} component={RouteProbe} />
+            ))}
+          </Stack.Navigator>
+        </NavigationContainer>
+      </SafeAreaProvider>
+    </Provider>,
+    options,
+  );
+  return { ...view, store: appStore };
+}
