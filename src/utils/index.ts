@@ -1,0 +1,4 @@
+export * from './analytics';
+export * from './location';
+export * from './messages';
+export * from './storage';
