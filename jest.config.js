@@ -35,6 +35,7 @@ const transpiled = [
   'tough-cookie',
   'type-fest',
   'cookie',
+  'react-redux',
 ];
 
 /** @type {import('jest').Config} */
