@@ -1,13 +1,25 @@
-import type { UnknownAction } from 'redux';
+import type { RequestOptions } from '../services/api';
+import type { Interest } from '../types/catalogue';
+import { catalogueInitialState, catalogueReducer, type CatalogueState } from './catalogue';
 
-export const Types = {} as const;
+export const Types = {
+  GET_INTEREST_REQUEST: 'INTEREST/GET_INTEREST_REQUEST',
+  GET_INTEREST_SUCCESS: 'INTEREST/GET_INTEREST_SUCCESS',
+  GET_INTEREST_FAIL: 'INTEREST/GET_INTEREST_FAIL',
+} as const;
 
-export const Creators = {};
+export const Creators = {
+  /** Callers pass nothing; whatever is given goes to the request as its options. */
+  getInterestList: (payload?: RequestOptions) => ({ type: Types.GET_INTEREST_REQUEST, payload }),
+  getInterestSuccess: (payload: Interest[]) => ({ type: Types.GET_INTEREST_SUCCESS, payload }),
+  getInterestFail: (error?: unknown) => ({ type: Types.GET_INTEREST_FAIL, error }),
+};
 
-export const INITIAL_STATE = {};
+export type InterestState = CatalogueState<Interest>;
 
-export type SliceState = typeof INITIAL_STATE;
+export const INITIAL_STATE: InterestState = catalogueInitialState<Interest>();
 
-export default function reducer(state: SliceState = INITIAL_STATE, _action: UnknownAction): SliceState {
-  return state;
-}
+export default catalogueReducer<Interest>(
+  { request: Types.GET_INTEREST_REQUEST, success: Types.GET_INTEREST_SUCCESS, fail: Types.GET_INTEREST_FAIL },
+  INITIAL_STATE,
+);

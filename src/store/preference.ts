@@ -1,13 +1,32 @@
-import type { UnknownAction } from 'redux';
+import type { RequestOptions } from '../services/api';
+import type { Preference } from '../types/catalogue';
+import { catalogueInitialState, catalogueReducer, type CatalogueState } from './catalogue';
 
-export const Types = {} as const;
+export const Types = {
+  LIST_PREFERENCE_REQUEST: 'PREFERENCE/LIST_PREFERENCE_REQUEST',
+  LIST_PREFERENCE_SUCCESS: 'PREFERENCE/LIST_PREFERENCE_SUCCESS',
+  LIST_PREFERENCE_FAIL: 'PREFERENCE/LIST_PREFERENCE_FAIL',
+} as const;
 
-export const Creators = {};
+export const Creators = {
+  /** Callers pass a page and a limit; they go to the request as options, so no query is sent. */
+  listPreferenceRequest: (payload?: RequestOptions | Record<string, unknown>) => ({
+    type: Types.LIST_PREFERENCE_REQUEST,
+    payload,
+  }),
+  listPreferenceSuccess: (payload: Preference[]) => ({ type: Types.LIST_PREFERENCE_SUCCESS, payload }),
+  listPreferenceFail: (error?: unknown) => ({ type: Types.LIST_PREFERENCE_FAIL, error }),
+};
 
-export const INITIAL_STATE = {};
+export type PreferenceState = CatalogueState<Preference>;
 
-export type SliceState = typeof INITIAL_STATE;
+export const INITIAL_STATE: PreferenceState = catalogueInitialState<Preference>();
 
-export default function reducer(state: SliceState = INITIAL_STATE, _action: UnknownAction): SliceState {
-  return state;
-}
+export default catalogueReducer<Preference>(
+  {
+    request: Types.LIST_PREFERENCE_REQUEST,
+    success: Types.LIST_PREFERENCE_SUCCESS,
+    fail: Types.LIST_PREFERENCE_FAIL,
+  },
+  INITIAL_STATE,
+);

@@ -1,0 +1,52 @@
+import { http } from 'msw';
+
+import { issueTokens } from '../devserver/sessions';
+import { STORAGE } from '../src/utils/storage';
+import { secureStore } from '../src/utils/secureStore';
+import { server } from './msw';
+
+/** What reached the stand-in back end: method, path below "/app/", query pairs and JSON body. */
+export interface SentRequest {
+  method: string;
+  path: string;
+  query: Record<string, string | string[]>;
+  body: unknown;
+}
+
+function queryOf(url: URL) {
+  const query: Record<string, string | string[]> = {};
+  url.searchParams.forEach((value, name) => {
+    const held = query[name];
+    if (held === undefined) query[name] = value;
+    else query[name] = Array.isArray(held) ? [...held, value] : [held, value];
+  });
+  return query;
+}
+
+/**
+ * Notes every request to the back end and lets it go on to the handlers below it: the stand-in's
+ * own and the test's overrides, so call it after `server.use` (the latest handler runs first).
+ */
+export function recordRequests(): SentRequest[] {
+  const sent: SentRequest[] = [];
+  server.use(
+    http.all('*/app/*', async ({ request }) => {
+      const url = new URL(request.url);
+      const text = await request.clone().text();
+      sent.push({
+        method: request.method,
+        path: url.pathname.replace(/^.*?\/app\//, ''),
+        query: queryOf(url),
+        body: text ? JSON.parse(text) : undefined,
+      });
+    }),
+  );
+  return sent;
+}
+
+/** Signs a seeded user in on the stand-in and stores the access token where the client reads it. */
+export async function signIn(userId = 1) {
+  const { access_token } = issueTokens(userId);
+  await secureStore.set(STORAGE.TOKEN, access_token);
+  return userId;
+}
