@@ -191,3 +191,5 @@ jest.mock('expo-secure-store', () => {
     __reset: () => items.clear(),
   };
 });
+// icon fonts count as loaded, so vector icons render at once instead of updating after the test ends
+jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: jest.fn(() => true) }));
