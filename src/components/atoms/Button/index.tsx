@@ -1,0 +1,116 @@
+import { Ionicons, MaterialIcons } from '@expo/vector-icons';
+import type { ComponentProps, ReactNode } from 'react';
+import {
+  ActivityIndicator,
+  type DimensionValue,
+  Pressable,
+  type PressableProps,
+  type StyleProp,
+  type TextStyle,
+  View,
+  type ViewStyle,
+} from 'react-native';
+
+import {
+  type FontSizeName,
+  type FontWeightName,
+  type SpacingProps,
+  splitSpacingProps,
+  useAppTheme,
+} from '../../../theme';
+import Typography from '../Typography';
+import { buttonStyles } from './styles';
+
+type IconName = ComponentProps<typeof Ionicons>['name'] | ComponentProps<typeof MaterialIcons>['name'];
+
+export interface ButtonProps extends Omit<PressableProps, 'style' | 'children'>, SpacingProps {
+  title?: ReactNode;
+  outline?: boolean;
+  color?: string;
+  borderColor?: string;
+  fontColor?: string;
+  fontWeight?: FontWeightName;
+  fontSize?: FontSizeName | '';
+  textStyle?: StyleProp<TextStyle>;
+  style?: StyleProp<ViewStyle>;
+  loading?: boolean;
+  loadingColor?: string;
+  iconLeft?: IconName;
+  iconRight?: IconName;
+  iconColor?: string;
+  iconSize?: number;
+  materialIcon?: boolean;
+  customWidth?: DimensionValue;
+  customHeight?: number;
+}
+
+export default function Button(props: ButtonProps) {
+  const [spacing, own] = splitSpacingProps(props);
+  const {
+    title = '',
+    outline = false,
+    color,
+    borderColor,
+    fontColor,
+    fontWeight = 'medium',
+    fontSize = 'md',
+    textStyle,
+    style,
+    disabled = false,
+    loading = false,
+    loadingColor = '#FFF',
+    iconLeft,
+    iconRight,
+    iconColor,
+    iconSize = 24,
+    materialIcon = false,
+    customWidth,
+    customHeight,
+    ...rest
+  } = own;
+  const styles = buttonStyles(useAppTheme());
+  const Icon = (materialIcon ? MaterialIcons : Ionicons) as typeof Ionicons;
+  const icon = (name: IconName | undefined, place: StyleProp<TextStyle>) =>
+    name && iconSize !== 0 ? (
+      <Icon name={name as ComponentProps<typeof Ionicons>['name']} size={iconSize} color={iconColor} style={place} />
+    ) : null;
+
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityState={{ disabled: Boolean(disabled), busy: loading }}
+      {...rest}
+      disabled={Boolean(disabled) || loading}
+      style={[
+        outline ? styles.outline : styles.filled,
+        color !== undefined && { backgroundColor: color },
+        borderColor !== undefined && { borderColor },
+        disabled && styles.disabled,
+        customWidth !== undefined && { width: customWidth },
+        customHeight !== undefined && { height: customHeight },
+        style,
+        ...spacing,
+      ]}
+    >
+      {loading ? (
+        <ActivityIndicator color={loadingColor} />
+      ) : (
+        <View style={styles.content}>
+          {icon(iconLeft, styles.iconLeft)}
+          <Typography
+            fontWeight={fontWeight}
+            fontSize={fontSize || 'md'}
+            style={[
+              outline ? styles.outlineLabel : styles.filledLabel,
+              textStyle,
+              fontColor !== undefined && { color: fontColor },
+            ]}
+          >
+            {title}
+          </Typography>
+          {icon(iconRight, styles.iconRight)}
+        </View>
+      )}
+    </Pressable>
+  );
+}

@@ -1,0 +1,32 @@
+import { StyleSheet } from 'react-native';
+
+import type { AppTheme } from '../../../theme';
+
+export const ICON_GAP = 16;
+
+export function buttonStyles(theme: AppTheme) {
+  const { colors, borderRadius, basePadding, fontSizes, fonts } = theme;
+  const body = { ...theme.grid.width100, ...theme.grid.center, borderWidth: 1 };
+  return StyleSheet.create({
+    filled: {
+      ...body,
+      backgroundColor: colors.secondary,
+      borderColor: colors.secondary,
+      borderRadius,
+      padding: basePadding * 1.5,
+    },
+    outline: {
+      ...body,
+      backgroundColor: colors.transparent,
+      borderColor: colors.text,
+      borderRadius: borderRadius * 3,
+      padding: basePadding,
+    },
+    disabled: { opacity: 0.6 },
+    content: { ...theme.grid.row, ...theme.grid.alignCenter },
+    iconLeft: { marginRight: ICON_GAP },
+    iconRight: { marginLeft: ICON_GAP },
+    filledLabel: { color: colors.text },
+    outlineLabel: { color: colors.secondary, fontSize: fontSizes.sm, ...fonts.bold },
+  });
+}
