@@ -4,6 +4,7 @@ import { appRoutes } from './routes/app';
 import { authRoutes } from './routes/auth';
 import { catalogueRoutes } from './routes/catalogues';
 import { destinationRoutes } from './routes/destinations';
+import { eventRoutes } from './routes/events';
 import { feedRoutes } from './routes/feed';
 import { infoRoutes } from './routes/info';
 import { notificationRoutes } from './routes/notifications';
@@ -31,4 +32,5 @@ export const handlers: HttpHandler[] = [
   ...wishlistRoutes,
   ...notificationRoutes,
   ...infoRoutes,
+  ...eventRoutes,
 ];

@@ -193,3 +193,14 @@ jest.mock('expo-secure-store', () => {
 });
 // icon fonts count as loaded, so vector icons render at once instead of updating after the test ends
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: jest.fn(() => true) }));
+// React Native's FormData sends a {uri, name, type} part as that file; Node's would send "[object Object]".
+// Stand in with a file of that name and type (the address as its bytes: there is no device file here).
+{
+  const append = FormData.prototype.append;
+  FormData.prototype.append = function (field, value, fileName) {
+    if (value && typeof value === 'object' && typeof value.uri === 'string' && !(value instanceof Blob)) {
+      return append.call(this, field, new File([value.uri], value.name, { type: value.type }));
+    }
+    return append.call(this, field, value, fileName);
+  };
+}

@@ -26,3 +26,35 @@ export async function loadLocation(ask = false): Promise<DevicePosition | null> 
     return getLastKnownPosition();
   }
 }
+
+/** The geocoder's address component types and the address fields they fill. */
+export const ADDRESS_COMPONENT_KEYS = {
+  street_number: 'number',
+  route: 'street',
+  sublocality: 'district',
+  administrative_area_level_2: 'city',
+  administrative_area_level_1: 'state',
+  postal_code: 'zip',
+  country: 'country',
+} as const;
+
+type ComponentType = keyof typeof ADDRESS_COMPONENT_KEYS;
+export type AddressField = (typeof ADDRESS_COMPONENT_KEYS)[ComponentType];
+export type ParsedAddress = Partial<Record<AddressField, string>>;
+
+export interface AddressComponent {
+  types: string[];
+  long_name: string;
+}
+
+const isKnownType = (type: string): type is ComponentType => Object.hasOwn(ADDRESS_COMPONENT_KEYS, type);
+
+/** The address record that the geocoder's components fill; a later component wins a field. */
+export function parseLocation(components?: AddressComponent[] | null, skip: string[] = []): ParsedAddress {
+  const address: ParsedAddress = {};
+  for (const component of components ?? []) {
+    const type = component.types.find(isKnownType);
+    if (type && !skip.includes(type)) address[ADDRESS_COMPONENT_KEYS[type]] = component.long_name;
+  }
+  return address;
+}

@@ -1,0 +1,20 @@
+import type { AlertButton } from './alert';
+
+export type { AlertButton } from './alert';
+
+/**
+ * react-native-web's Alert shows nothing, so the browser's own dialogs stand in: one button (or
+ * none) is an alert; more is a confirm, whose OK runs the first button that is not the cancel one.
+ */
+export function showAlert(title: string, message?: string, buttons: AlertButton[] = []) {
+  const text = message ? `${title}\n\n${message}` : title;
+  if (buttons.length <= 1) {
+    window.alert(text);
+    buttons[0]?.onPress?.();
+    return;
+  }
+  const cancel = buttons.find((button) => button.style === 'cancel');
+  const accept = buttons.find((button) => button !== cancel) ?? buttons[0];
+  if (window.confirm(text)) accept.onPress?.();
+  else cancel?.onPress?.();
+}

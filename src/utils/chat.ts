@@ -1,0 +1,13 @@
+// The chat kit does not bundle for the web, where the chat screens show a notice instead and
+// no kit text is ever shown; this keeps the instance's shape for the app root.
+export type ChatTexts = Record<string, string>;
+
+export const CHAT_LANGUAGE = 'pt-br';
+
+class ChatTranslations {
+  readonly currentLanguage = CHAT_LANGUAGE;
+
+  registerTranslation(_language: string, _translation: ChatTexts, _dateLocale?: unknown) {}
+}
+
+export const streami18n = new ChatTranslations();

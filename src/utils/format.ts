@@ -1,0 +1,56 @@
+import dayjs from 'dayjs';
+
+type Identified = { id: unknown };
+
+/** How much of my interests the other user shares, in whole percent. */
+export function calcTavoroPercent(theirs: Identified[] | null = [], mine: Identified[] | null = []): number {
+  if (!theirs?.length || !mine?.length) return 0;
+  const myIds = new Set(mine.map((interest) => interest.id));
+  const shared = theirs.filter((interest) => myIds.has(interest.id)).length;
+  return Math.floor((100 * shared) / mine.length);
+}
+
+const PLACE_FIELDS = new Set(['city', 'state', 'country']);
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/** "City, State, Country" from the parts a record holds, in the record's own order. */
+export function getUserLocation(record: unknown): string {
+  if (!isRecord(record)) return '';
+  return Object.entries(record)
+    .filter(([field, value]) => PLACE_FIELDS.has(field) && value !== undefined && value !== null && value !== '')
+    .map(([, value]) => String(value))
+    .join(', ');
+}
+
+export function capitalize(text: unknown): string {
+  if (typeof text !== 'string' || text === '') return '';
+  return text.charAt(0).toUpperCase() + text.slice(1);
+}
+
+const PLAIN_DATE = /^(\d{4})-(\d{2})-(\d{2})$/;
+
+/**
+ * "DD/MM/YYYY". A plain "YYYY-MM-DD" is a calendar day: read as midnight UTC it would show as
+ * the day before west of Greenwich, so it is read as a local day. An unreadable date gives "".
+ */
+export function formatDate(date?: string | number | Date | null): string {
+  if (date === undefined || date === null || date === '') return '';
+  const plain = typeof date === 'string' ? PLAIN_DATE.exec(date) : null;
+  const parsed = plain ? dayjs(new Date(Number(plain[1]), Number(plain[2]) - 1, Number(plain[3]))) : dayjs(date);
+  return parsed.isValid() ? parsed.format('DD/MM/YYYY') : '';
+}
+
+/** The list without its empty entries (null, absent, false, 0, ""). */
+export function removeEmptyFromArray<T>(list?: (T | null | undefined | false | 0 | '')[] | null): T[] {
+  return (list ?? []).filter(Boolean) as T[];
+}
+
+/** A JSON copy of a record without the top-level fields that are absent, null or blank texts. */
+export function deleteEmpty<T extends object>(record: T): Partial<T> {
+  const copy = JSON.parse(JSON.stringify(record)) as Record<string, unknown>;
+  return Object.fromEntries(
+    Object.entries(copy).filter(([, value]) => value !== null && !(typeof value === 'string' && value.trim() === '')),
+  ) as Partial<T>;
+}

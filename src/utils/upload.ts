@@ -1,0 +1,88 @@
+import axios from 'axios';
+import { ImageManipulator, SaveFormat } from 'expo-image-manipulator';
+
+import { config } from '../config';
+import { appendFile } from './filePart';
+
+/** The answer of the photo upload. */
+export interface UploadAnswer {
+  url?: string;
+}
+
+/** The multipart part named `file`. */
+export interface FileDescriptor {
+  uri: string;
+  type: string;
+  name: string;
+}
+
+export const UPLOAD_URL = `${config.API_URL}/app/users/upload`;
+
+// A plain client: the upload goes without the app's headers and error handling.
+// eslint-disable-next-line import/no-named-as-default-member -- axios.create is the documented factory
+const uploader = axios.create();
+
+const MIME_TYPES: Record<string, string> = {
+  jpg: 'image/jpeg',
+  jpeg: 'image/jpeg',
+  png: 'image/png',
+  gif: 'image/gif',
+  webp: 'image/webp',
+  bmp: 'image/bmp',
+  heic: 'image/heic',
+  heif: 'image/heif',
+};
+
+const extensionOf = (uri: string) => {
+  const path = uri.split('?')[0];
+  const dot = path.lastIndexOf('.');
+  return dot < 0 ? '' : path.slice(dot + 1);
+};
+
+const isHeic = (extension: string) => /^hei[cf]$/i.test(extension);
+
+/**
+ * The part for one photo, named `<base>.<extension>` with the type its extension gives. A HEIC or
+ * HEIF photo is first converted to JPEG, so that the name, the type and the bytes agree.
+ */
+export async function makeFileDescriptor(uri: string, base = 'photo'): Promise<FileDescriptor> {
+  const extension = extensionOf(uri);
+  if (isHeic(extension)) {
+    const image = await ImageManipulator.manipulate(uri).renderAsync();
+    const converted = await image.saveAsync({ format: SaveFormat.JPEG });
+    return { uri: converted.uri, name: `${base}.jpg`, type: 'image/jpeg' };
+  }
+  const type = MIME_TYPES[extension.toLowerCase()] ?? 'application/octet-stream';
+  return { uri, name: `${base}.${extension}`, type };
+}
+
+async function send(entry: FileDescriptor): Promise<string | undefined> {
+  const form = new FormData();
+  await appendFile(form, 'file', entry);
+  const { data } = await uploader.post<UploadAnswer>(UPLOAD_URL, form, {
+    headers: { 'content-type': 'multipart/form-data' },
+  });
+  return data?.url;
+}
+
+/** Uploads one local photo: the stored photo's address, or null when the upload fails. */
+export async function photoUpload(uri: string): Promise<string | null | undefined> {
+  try {
+    return await send(await makeFileDescriptor(uri));
+  } catch {
+    return null;
+  }
+}
+
+/** Uploads every photo at once; the addresses in the same order, null where one failed. */
+export const photosUpload = (uris: string[]) => Promise.all(uris.map(photoUpload));
+
+/** Uploads the first of the photos only: its address, or "" when the upload fails. */
+export async function uploadImagesToApi(uris: string | string[]): Promise<string> {
+  const [first] = Array.isArray(uris) ? uris : [uris];
+  try {
+    return (await send(await makeFileDescriptor(first, 'photo0'))) ?? '';
+  } catch {
+    return '';
+  }
+}
