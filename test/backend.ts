@@ -1,4 +1,5 @@
-import { http } from 'msw';
+import { waitFor } from '@testing-library/react-native';
+import { delay, http } from 'msw';
 
 import { issueTokens } from '../devserver/sessions';
 import { STORAGE } from '../src/utils/storage';
@@ -50,3 +51,30 @@ export async function signIn(userId = 1) {
   await secureStore.set(STORAGE.TOKEN, access_token);
   return userId;
 }
+
+/**
+ * Holds back the answers of the requests to `path` that `picks` chooses, for `ms`, then lets them
+ * go on to the handlers below. `passed()` resolves once every held answer has gone on and the
+ * app has had a moment to act on it.
+ */
+export function holdAnswers(path: string, picks: (url: URL) => boolean, ms = 80) {
+  let held = 0;
+  let released = 0;
+  server.use(
+    http.all(`*/app/${path}`, async ({ request }) => {
+      if (!picks(new URL(request.url))) return;
+      held += 1;
+      await delay(ms);
+      released += 1;
+    }),
+  );
+  return {
+    async passed() {
+      await waitFor(() => expect(held > 0 && released === held).toBe(true));
+      await new Promise((resolve) => setTimeout(resolve, 30));
+    },
+  };
+}
+
+/** Picks the requests for one page. */
+export const pageIs = (page: number) => (url: URL) => url.searchParams.get('page') === String(page);
