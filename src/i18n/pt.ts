@@ -27,6 +27,18 @@ export const ptTranslations: Record<string, string> = {
   'take-picture': 'Tirar foto',
   yes: 'Sim',
 
+  // UI kit controls (labels read by screen readers)
+  'button-exit-back': 'Voltar',
+  'header-icon-edit': 'Editar',
+  'header-icon-notifications': 'Notificações',
+  'header-icon-unread': 'há notificações não lidas',
+  'header-icon-default': 'Ação',
+  'field-icon-action': 'Ação do campo',
+  'loading-label': 'Carregando',
+  'month-picker-previous-year': 'Ano anterior',
+  'month-picker-next-year': 'Próximo ano',
+  'month-picker-cancel': 'Cancelar',
+
   // Profile option labels
   'register-male': 'Masculino',
   'register-female': 'Feminino',

@@ -1,0 +1,5 @@
+export interface IconImageProps {
+  width: number;
+  height: number;
+  color?: string;
+}
