@@ -1,13 +1,306 @@
 import type { UnknownAction } from 'redux';
 
-export const Types = { LOGOUT_SUCCESS: 'AUTH/LOGOUT_SUCCESS' } as const;
+import type { RequestResult, TokenRefreshAnswer } from '../services/api';
+import type { ProfileUpdateRequest } from '../types/profile';
+import type { UserProfile } from '../types/user';
+import type { SignInRecord } from '../utils/storage';
 
-export const Creators = {};
+/** `tokenOneSignal` is the device's push id, sent only when the screen has one. */
+interface WithPushId {
+  tokenOneSignal?: string;
+}
 
-export const INITIAL_STATE = {};
+/** The sign-up wizard sends its whole form; these are the fields the back end signs in with. */
+export interface LoginRequest extends WithPushId {
+  email: string;
+  password: string;
+  [field: string]: unknown;
+}
 
-export type SliceState = typeof INITIAL_STATE;
+export interface FacebookLoginRequest extends WithPushId {
+  accessToken: string;
+}
 
-export default function reducer(state: SliceState = INITIAL_STATE, _action: UnknownAction): SliceState {
-  return state;
+export interface GoogleLoginRequest extends WithPushId {
+  accessToken: string;
+  googleId: string;
+  name?: string | null;
+  profilePhoto?: string | null;
+  email?: string | null;
+}
+
+export interface AppleLoginRequest extends WithPushId {
+  user: string;
+  email?: string | null;
+  givenName?: string | null;
+  familyName?: string | null;
+  identityToken?: string | null;
+}
+
+export interface EmailResendRequest {
+  email: string;
+}
+
+export interface EmailConfirmRequest {
+  email: string;
+  /** The code the user typed. */
+  token: string;
+}
+
+export interface RegisterRequest {
+  email: string;
+  name: string;
+  password: string;
+}
+
+export interface ForgotPasswordRequest {
+  email: string;
+}
+
+export interface ResetPasswordRequest {
+  token: string;
+  password: string;
+  confirmPassword: string;
+}
+
+export interface SignIn {
+  user: SignInRecord;
+  token?: string | null;
+}
+
+export interface RefreshedTokens {
+  token: string;
+  refresh_token?: string;
+}
+
+export const Types = {
+  CLEAN_ERROR: 'AUTH/CLEAN_ERROR',
+  LOGIN_REQUEST: 'AUTH/LOGIN-REQUEST',
+  LOGIN_SUCCESS: 'AUTH/LOGIN-SUCCESS',
+  LOGIN_FAIL: 'AUTH/LOGIN-FAIL',
+  FACEBOOK_LOGIN_REQUEST: 'AUTH/FACEBOOK_LOGIN_REQUEST',
+  FACEBOOK_LOGIN_SUCCESS: 'AUTH/FACEBOOK_LOGIN_SUCCESS',
+  FACEBOOK_LOGIN_FAIL: 'AUTH/FACEBOOK_LOGIN_FAIL',
+  GOOGLE_LOGIN_REQUEST: 'AUTH/GOOGLE_LOGIN_REQUEST',
+  GOOGLE_LOGIN_SUCCESS: 'AUTH/GOOGLE_LOGIN_SUCCESS',
+  GOOGLE_LOGIN_FAIL: 'AUTH/GOOGLE_LOGIN_FAIL',
+  APPLE_LOGIN_REQUEST: 'AUTH/APPLE_LOGIN_REQUEST',
+  APPLE_LOGIN_SUCCESS: 'AUTH/APPLE_LOGIN_SUCCESS',
+  APPLE_LOGIN_FAIL: 'AUTH/APPLE_LOGIN_FAIL',
+  REFRESH_TOKEN_REQUEST: 'AUTH/REFRESH_TOKEN_REQUEST',
+  REFRESH_TOKEN_SUCCESS: 'AUTH/REFRESH_TOKEN_SUCCESS',
+  TAVORO_REGISTER_REQUEST: 'AUTH/TAVORO_REGISTER_REQUEST',
+  TAVORO_REGISTER_SUCCESS: 'AUTH/TAVORO_REGISTER_SUCCESS',
+  TAVORO_REGISTER_FAIL: 'AUTH/TAVORO_REGISTER_FAIL',
+  RESEND_EMAIL_TOKEN_REQUEST: 'RESEND_EMAIL_TOKEN/RESEND_EMAIL_TOKEN_REQUEST',
+  RESEND_EMAIL_TOKEN_SUCCESS: 'RESEND_EMAIL_TOKEN/RESEND_EMAIL_TOKEN_SUCCESS',
+  RESEND_EMAIL_TOKEN_FAIL: 'RESEND_EMAIL_TOKEN/RESEND_EMAIL_TOKEN_FAIL',
+  CONFIRM_EMAIL_REQUEST: 'CONFIRM_EMAIL/CONFIRM_EMAIL_REQUEST',
+  CONFIRM_EMAIL_SUCCESS: 'CONFIRM_EMAIL/CONFIRM_EMAIL_SUCCESS',
+  CONFIRM_EMAIL_FAIL: 'CONFIRM_EMAIL/CONFIRM_EMAIL_FAIL',
+  UPDATE_USER_REQUEST: 'CONFIRM_EMAIL/UPDATE_USER_REQUEST',
+  UPDATE_USER_SUCCESS: 'CONFIRM_EMAIL/UPDATE_USER_SUCCESS',
+  UPDATE_USER_FAIL: 'CONFIRM_EMAIL/UPDATE_USER_FAIL',
+  LOGOUT_REQUEST: 'AUTH/LOGOUT_REQUEST',
+  LOGOUT_SUCCESS: 'AUTH/LOGOUT_SUCCESS',
+  LOGOUT_FAIL: 'AUTH/LOGOUT_FAIL',
+  FORGOT_PASSWORD_REQUEST: 'FORGOT_PASSWORD/FORGOT_PASSWORD_REQUEST',
+  FORGOT_PASSWORD_SUCCESS: 'FORGOT_PASSWORD/FORGOT_PASSWORD_SUCCESS',
+  FORGOT_PASSWORD_FAIL: 'FORGOT_PASSWORD/FORGOT_PASSWORD_FAIL',
+  FORGOT_PASSWORD_CLEAN: 'FORGOT_PASSWORD/FORGOT_PASSWORD_CLEAN',
+  RESET_PASSWORD_REQUEST: 'RESET_PASSWORD/RESET_PASSWORD_REQUEST',
+  RESET_PASSWORD_SUCCESS: 'RESET_PASSWORD/RESET_PASSWORD_SUCCESS',
+  RESET_PASSWORD_FAIL: 'RESET_PASSWORD/RESET_PASSWORD_FAIL',
+  RESET_PASSWORD_CLEAN: 'RESET_PASSWORD/RESET_PASSWORD_CLEAN',
+  ONESIGNAL_TOKEN_RECEIVED: 'AUTH/ONESIGNAL_TOKEN_RECEIVED',
+  UPDATE_ONESIGNAL_TOKEN: 'AUTH/UPDATE_ONESIGNAL_TOKEN',
+} as const;
+
+/** The profile load of the account endpoint, which replaces the profile inside `user`. */
+export const USER_ACCOUNT_SUCCESS = 'USER/USER_ACCOUNT_SUCCESS';
+
+type Failure = RequestResult['error'] | boolean;
+
+export const Creators = {
+  cleanError: () => ({ type: Types.CLEAN_ERROR }),
+  login: (payload: LoginRequest) => ({ type: Types.LOGIN_REQUEST, payload }),
+  loginSuccess: ({ user, token }: SignIn) => ({ type: Types.LOGIN_SUCCESS, user, token }),
+  loginFail: (error?: Failure) => ({ type: Types.LOGIN_FAIL, error }),
+  loginFacebook: (payload: FacebookLoginRequest) => ({ type: Types.FACEBOOK_LOGIN_REQUEST, payload }),
+  loginFacebookSuccess: ({ user, token }: SignIn) => ({ type: Types.FACEBOOK_LOGIN_SUCCESS, user, token }),
+  loginFacebookFail: (error?: Failure) => ({ type: Types.FACEBOOK_LOGIN_FAIL, error }),
+  loginGoogle: (payload: GoogleLoginRequest) => ({ type: Types.GOOGLE_LOGIN_REQUEST, payload }),
+  loginGoogleSuccess: ({ user, token }: SignIn) => ({ type: Types.GOOGLE_LOGIN_SUCCESS, user, token }),
+  loginGoogleFail: (error?: Failure) => ({ type: Types.GOOGLE_LOGIN_FAIL, error }),
+  loginApple: (payload: AppleLoginRequest) => ({ type: Types.APPLE_LOGIN_REQUEST, payload }),
+  loginAppleSuccess: ({ user, token }: SignIn) => ({ type: Types.APPLE_LOGIN_SUCCESS, user, token }),
+  loginAppleFail: (error?: Failure) => ({ type: Types.APPLE_LOGIN_FAIL, error }),
+  refresh: (payload: TokenRefreshAnswer) => ({ type: Types.REFRESH_TOKEN_REQUEST, payload }),
+  refreshSuccess: (payload: RefreshedTokens) => ({ type: Types.REFRESH_TOKEN_SUCCESS, payload }),
+  register: (payload: RegisterRequest) => ({ type: Types.TAVORO_REGISTER_REQUEST, payload }),
+  registerSuccess: ({ user, token }: SignIn) => ({ type: Types.TAVORO_REGISTER_SUCCESS, user, token }),
+  registerFail: (error?: Failure) => ({ type: Types.TAVORO_REGISTER_FAIL, error }),
+  resendEmailTokenRequest: (payload: EmailResendRequest) => ({ type: Types.RESEND_EMAIL_TOKEN_REQUEST, payload }),
+  resendEmailTokenSuccess: (payload: unknown) => ({ type: Types.RESEND_EMAIL_TOKEN_SUCCESS, payload }),
+  resendEmailTokenFail: (error?: Failure) => ({ type: Types.RESEND_EMAIL_TOKEN_FAIL, error }),
+  confirmEmailRequest: (payload: EmailConfirmRequest) => ({ type: Types.CONFIRM_EMAIL_REQUEST, payload }),
+  confirmEmailSuccess: (payload: unknown) => ({ type: Types.CONFIRM_EMAIL_SUCCESS, payload }),
+  confirmEmailFail: (error?: Failure) => ({ type: Types.CONFIRM_EMAIL_FAIL, error }),
+  updateUserRequest: (payload: ProfileUpdateRequest) => ({ type: Types.UPDATE_USER_REQUEST, payload }),
+  updateUserSuccess: (payload: unknown) => ({ type: Types.UPDATE_USER_SUCCESS, payload }),
+  updateUserFail: (error?: Failure) => ({ type: Types.UPDATE_USER_FAIL, error }),
+  /** `true` for a logout forced by the back end, which then shows its notice. */
+  logoutRequest: (forced?: true) => ({ type: Types.LOGOUT_REQUEST, payload: forced }),
+  logoutSuccess: () => ({ type: Types.LOGOUT_SUCCESS }),
+  logoutFail: () => ({ type: Types.LOGOUT_FAIL }),
+  forgotPasswordRequest: (payload: ForgotPasswordRequest) => ({ type: Types.FORGOT_PASSWORD_REQUEST, payload }),
+  forgotPasswordSuccess: () => ({ type: Types.FORGOT_PASSWORD_SUCCESS }),
+  forgotPasswordFail: () => ({ type: Types.FORGOT_PASSWORD_FAIL }),
+  forgotPasswordClean: () => ({ type: Types.FORGOT_PASSWORD_CLEAN }),
+  resetPasswordRequest: (payload: ResetPasswordRequest) => ({ type: Types.RESET_PASSWORD_REQUEST, payload }),
+  resetPasswordSuccess: () => ({ type: Types.RESET_PASSWORD_SUCCESS }),
+  resetPasswordFail: () => ({ type: Types.RESET_PASSWORD_FAIL }),
+  resetPasswordClean: () => ({ type: Types.RESET_PASSWORD_CLEAN }),
+  oneSignalTokenReceived: (payload: boolean) => ({ type: Types.ONESIGNAL_TOKEN_RECEIVED, payload }),
+  updateOneSignalToken: (payload: string) => ({ type: Types.UPDATE_ONESIGNAL_TOKEN, payload }),
+};
+
+export interface AuthState {
+  oneSignalTokenReceived: boolean | null;
+  user: SignInRecord | null;
+  token: string | null;
+  /** Shared by the sign-in, sign-up, e-mail, refresh and logout requests; "resend" after a resend. */
+  success: boolean | 'resend' | null;
+  /** A truth value, or the back end's code after a refused sign-up, confirmation or account save. */
+  error: Failure;
+  loading: boolean;
+  facebookLoading: boolean;
+  forgotPasswordLoading: boolean;
+  forgotPasswordError: boolean | null;
+  forgotPasswordSuccess: boolean;
+  resetPasswordLoading: boolean;
+  resetPasswordError: boolean | null;
+  resetPasswordSuccess: boolean | null;
+}
+
+export const INITIAL_STATE: AuthState = {
+  oneSignalTokenReceived: null,
+  user: null,
+  token: null,
+  success: null,
+  error: null,
+  loading: false,
+  facebookLoading: false,
+  forgotPasswordLoading: false,
+  forgotPasswordError: null,
+  forgotPasswordSuccess: false,
+  resetPasswordLoading: false,
+  resetPasswordError: null,
+  resetPasswordSuccess: false,
+};
+
+type Change = (state: AuthState, action: UnknownAction & Record<string, unknown>) => Partial<AuthState>;
+
+const fixed =
+  (fields: Partial<AuthState>): Change =>
+  () =>
+    fields;
+
+const signInOutcome = (fields: Partial<AuthState>): Change => {
+  return (_state, action) => ({
+    user: action.user as SignInRecord,
+    token: (action.token as string | null | undefined) ?? null,
+    ...fields,
+  });
+};
+
+const SIGNED_IN = { loading: false, error: false, success: true } as const;
+const FAILED = { loading: false, success: false, error: true } as const;
+
+// Sign-up, confirmation and account save keep the back end's code, which their screens read.
+const failedWithCode: Change = (_state, action) => ({ loading: false, success: false, error: action.error as Failure });
+
+// The two password screens each have their own loading, error and success flags.
+const forgotPassword = (loading: boolean, error: boolean | null, success: boolean) =>
+  fixed({ forgotPasswordLoading: loading, forgotPasswordError: error, forgotPasswordSuccess: success });
+const resetPassword = (loading: boolean, error: boolean | null, success: boolean | null) =>
+  fixed({ resetPasswordLoading: loading, resetPasswordError: error, resetPasswordSuccess: success });
+
+// A refresh never signs anyone in by itself: it replaces the token only while one is held and
+// the refresh token only while a sign-in record is held (so the sign-up wizard stays where it is).
+const refreshed: Change = (state, action) => {
+  const { token, refresh_token } = action.payload as RefreshedTokens;
+  return {
+    ...(state.token ? { token } : {}),
+    ...(state.user ? { user: { ...state.user, refresh_token: { refresh_token } } } : {}),
+    ...SIGNED_IN,
+  };
+};
+
+const accountLoaded: Change = (state, action) =>
+  state.user ? { user: { ...state.user, user: action.payload as UserProfile } } : {};
+
+const CHANGES: Record<string, Change> = {
+  [Types.CLEAN_ERROR]: fixed({ error: null }),
+  [Types.LOGIN_REQUEST]: fixed({ loading: true, error: null, success: null }),
+  [Types.LOGIN_SUCCESS]: signInOutcome(SIGNED_IN),
+  [Types.LOGIN_FAIL]: fixed(FAILED),
+  [Types.FACEBOOK_LOGIN_REQUEST]: fixed({ facebookLoading: true, loading: true, error: null, success: false }),
+  [Types.FACEBOOK_LOGIN_SUCCESS]: signInOutcome({ facebookLoading: false, ...SIGNED_IN }),
+  [Types.FACEBOOK_LOGIN_FAIL]: fixed({ facebookLoading: false, ...FAILED }),
+  [Types.GOOGLE_LOGIN_REQUEST]: fixed({ loading: true, success: null, error: null }),
+  [Types.GOOGLE_LOGIN_SUCCESS]: signInOutcome(SIGNED_IN),
+  [Types.GOOGLE_LOGIN_FAIL]: fixed(FAILED),
+  [Types.APPLE_LOGIN_REQUEST]: fixed({ loading: true, success: false, error: null }),
+  [Types.APPLE_LOGIN_SUCCESS]: signInOutcome(SIGNED_IN),
+  [Types.APPLE_LOGIN_FAIL]: fixed(FAILED),
+  [Types.REFRESH_TOKEN_REQUEST]: fixed({ loading: true, success: null, error: null }),
+  [Types.REFRESH_TOKEN_SUCCESS]: refreshed,
+  [Types.TAVORO_REGISTER_REQUEST]: fixed({ loading: true, success: false, error: false }),
+  [Types.TAVORO_REGISTER_SUCCESS]: signInOutcome(SIGNED_IN),
+  [Types.TAVORO_REGISTER_FAIL]: failedWithCode,
+  [Types.RESEND_EMAIL_TOKEN_REQUEST]: fixed({ loading: false, error: false, success: 'resend' }),
+  [Types.RESEND_EMAIL_TOKEN_SUCCESS]: fixed({ loading: false, error: false, success: 'resend' }),
+  [Types.RESEND_EMAIL_TOKEN_FAIL]: fixed({ loading: false, error: true, success: false }),
+  [Types.CONFIRM_EMAIL_REQUEST]: fixed({ loading: true, error: false, success: null }),
+  [Types.CONFIRM_EMAIL_SUCCESS]: fixed({ loading: false, error: false, success: true }),
+  [Types.CONFIRM_EMAIL_FAIL]: failedWithCode,
+  [Types.UPDATE_USER_REQUEST]: fixed({ loading: false, error: false, success: true }),
+  [Types.UPDATE_USER_SUCCESS]: fixed({ loading: false, error: false, success: true }),
+  [Types.UPDATE_USER_FAIL]: failedWithCode,
+  [Types.LOGOUT_REQUEST]: fixed({ loading: true, error: null }),
+  [Types.LOGOUT_SUCCESS]: fixed({
+    user: null,
+    token: null,
+    oneSignalTokenReceived: null,
+    success: true,
+    error: false,
+    loading: false,
+  }),
+  [Types.LOGOUT_FAIL]: fixed({ success: null, error: true, loading: false }),
+  [Types.FORGOT_PASSWORD_REQUEST]: forgotPassword(true, null, false),
+  [Types.FORGOT_PASSWORD_SUCCESS]: forgotPassword(false, null, true),
+  [Types.FORGOT_PASSWORD_FAIL]: forgotPassword(false, true, false),
+  [Types.FORGOT_PASSWORD_CLEAN]: forgotPassword(
+    INITIAL_STATE.forgotPasswordLoading,
+    INITIAL_STATE.forgotPasswordError,
+    INITIAL_STATE.forgotPasswordSuccess,
+  ),
+  [Types.RESET_PASSWORD_REQUEST]: resetPassword(true, null, null),
+  [Types.RESET_PASSWORD_SUCCESS]: resetPassword(false, null, true),
+  [Types.RESET_PASSWORD_FAIL]: resetPassword(false, true, false),
+  [Types.RESET_PASSWORD_CLEAN]: resetPassword(
+    INITIAL_STATE.resetPasswordLoading,
+    INITIAL_STATE.resetPasswordError,
+    INITIAL_STATE.resetPasswordSuccess,
+  ),
+  [Types.ONESIGNAL_TOKEN_RECEIVED]: (_state, action) => ({ oneSignalTokenReceived: action.payload as boolean }),
+  [USER_ACCOUNT_SUCCESS]: accountLoaded,
+};
+
+export default function reducer(state: AuthState = INITIAL_STATE, action: UnknownAction): AuthState {
+  const change = CHANGES[action.type];
+  if (!change) return state;
+  const fields = change(state, action as UnknownAction & Record<string, unknown>);
+  return Object.keys(fields).length === 0 ? state : { ...state, ...fields };
 }
