@@ -6,7 +6,7 @@ import { STORAGE } from '../src/utils/storage';
 import { secureStore } from '../src/utils/secureStore';
 import { server } from './msw';
 
-/** What reached the stand-in back end: method, path below "/app/", query pairs and JSON body. */
+/** What reached the stand-in back end: method, path below "/app/", query pairs and JSON body (if any). */
 export interface SentRequest {
   method: string;
   path: string;
@@ -33,7 +33,8 @@ export function recordRequests(): SentRequest[] {
   server.use(
     http.all('*/app/*', async ({ request }) => {
       const url = new URL(request.url);
-      const text = await request.clone().text();
+      const json = request.headers.get('content-type')?.includes('json');
+      const text = json ? await request.clone().text() : '';
       sent.push({
         method: request.method,
         path: url.pathname.replace(/^.*?\/app\//, ''),

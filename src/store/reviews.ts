@@ -1,13 +1,222 @@
 import type { UnknownAction } from 'redux';
 
-export const Types = {} as const;
+import type { ApiErrorBody } from '../services/api';
+import type { Review, ReviewReportRequest, ReviewWriteRequest } from '../types/reviews';
+import { nextPage, type PageMeta, type PageQuery, type PageResult } from './paging';
 
-export const Creators = {};
+// The signed-in user's own reviews (the MyTrips list) and the single-review operations of the
+// review editor and the report form.
 
-export const INITIAL_STATE = {};
+export const Types = {
+  CLEAN_REVIEWS: 'REVIEWS/CLEAN_REVIEWS',
+  REVIEWS_LIST_REQUEST: 'REVIEWS/REVIEWS_LIST_REQUEST',
+  REVIEWS_LIST_SUCCESS: 'REVIEWS/REVIEWS_LIST_SUCCESS',
+  REVIEWS_LIST_FAIL: 'REVIEWS/REVIEWS_LIST_FAIL',
+  REVIEWS_PAGINATION_REQUEST: 'REVIEWS/REVIEWS_PAGINATION_REQUEST',
+  REVIEWS_PAGINATION_SUCCESS: 'REVIEWS/REVIEWS_PAGINATION_SUCCESS',
+  REVIEWS_PAGINATION_FAIL: 'REVIEWS/REVIEWS_PAGINATION_FAIL',
+  GET_BY_ID_REVIEW_REQUEST: 'REVIEW/GET_BY_ID_REVIEW_REQUEST',
+  GET_BY_ID_REVIEW_SUCCESS: 'REVIEW/GET_BY_ID_REVIEW_SUCCESS',
+  GET_BY_ID_REVIEW_FAIL: 'REVIEW/GET_BY_ID_REVIEW_FAIL',
+  GET_BY_ID_REVIEW_CLEAN: 'REVIEW/GET_BY_ID_REVIEW_CLEAN',
+  PUT_REVIEW_REQUEST: 'REVIEW/PUT_REVIEW_REQUEST',
+  PUT_REVIEW_SUCCESS: 'REVIEW/PUT_REVIEW_SUCCESS',
+  PUT_REVIEW_FAIL: 'REVIEW/PUT_REVIEW_FAIL',
+  PUT_REVIEW_CLEAN: 'REVIEW/PUT_REVIEW_CLEAN',
+  DELETE_REVIEW_REQUEST: 'REVIEW/DELETE_REVIEW_REQUEST',
+  DELETE_REVIEW_SUCCESS: 'REVIEW/DELETE_REVIEW_SUCCESS',
+  DELETE_REVIEW_FAIL: 'REVIEW/DELETE_REVIEW_FAIL',
+  DELETE_REVIEW_CLEAN: 'REVIEW/DELETE_REVIEW_CLEAN',
+  DELETE_IMAGE_REVIEW_REQUEST: 'REVIEW/DELETE_IMAGE_REVIEW_REQUEST',
+  DELETE_IMAGE_REVIEW_SUCCESS: 'REVIEW/DELETE_IMAGE_REVIEW_SUCCESS',
+  DELETE_IMAGE_REVIEW_FAIL: 'REVIEW/DELETE_IMAGE_REVIEW_FAIL',
+  DELETE_IMAGE_REVIEW_CLEAN: 'REVIEW/DELETE_IMAGE_REVIEW_CLEAN',
+  REPORT_REVIEW_REQUEST: 'REVIEW/REPORT_REVIEW_REQUEST',
+  REPORT_REVIEW_SUCCESS: 'REVIEW/REPORT_REVIEW_SUCCESS',
+  REPORT_REVIEW_FAIL: 'REVIEW/REPORT_REVIEW_FAIL',
+  REPORT_REVIEW_CLEAN: 'REVIEW/REPORT_REVIEW_CLEAN',
+} as const;
 
-export type SliceState = typeof INITIAL_STATE;
+/** The back end's error code, or nothing when no answer came. */
+export type ReviewsError = string | ApiErrorBody | null | undefined;
 
-export default function reducer(state: SliceState = INITIAL_STATE, _action: UnknownAction): SliceState {
-  return state;
+type ReviewPage = PageResult<Review>;
+
+export const Creators = {
+  cleanReviews: () => ({ type: Types.CLEAN_REVIEWS }),
+  getReviewsListRequest: (payload: PageQuery, userId: number) => ({
+    type: Types.REVIEWS_LIST_REQUEST,
+    payload,
+    userId,
+  }),
+  getReviewsListSuccess: (data: ReviewPage) => ({ type: Types.REVIEWS_LIST_SUCCESS, payload: { data } }),
+  getReviewsListFail: (error?: ReviewsError) => ({ type: Types.REVIEWS_LIST_FAIL, payload: { error } }),
+  getReviewsPaginationRequest: (payload: PageQuery, userId: number) => ({
+    type: Types.REVIEWS_PAGINATION_REQUEST,
+    payload,
+    userId,
+  }),
+  getReviewsPaginationSuccess: (data: ReviewPage) => ({ type: Types.REVIEWS_PAGINATION_SUCCESS, payload: { data } }),
+  getReviewsPaginationFail: (error?: ReviewsError) => ({ type: Types.REVIEWS_PAGINATION_FAIL, payload: { error } }),
+  getReviewByIdRequest: (payload: { id: number }) => ({ type: Types.GET_BY_ID_REVIEW_REQUEST, payload }),
+  getReviewByIdSuccess: (payload: Review) => ({ type: Types.GET_BY_ID_REVIEW_SUCCESS, payload }),
+  getReviewByIdFail: () => ({ type: Types.GET_BY_ID_REVIEW_FAIL }),
+  getReviewByIdClean: () => ({ type: Types.GET_BY_ID_REVIEW_CLEAN }),
+  putReviewRequest: (payload: ReviewWriteRequest & { id: number }) => ({ type: Types.PUT_REVIEW_REQUEST, payload }),
+  putReviewSuccess: (payload?: unknown) => ({ type: Types.PUT_REVIEW_SUCCESS, payload }),
+  putReviewFail: () => ({ type: Types.PUT_REVIEW_FAIL }),
+  putReviewClean: () => ({ type: Types.PUT_REVIEW_CLEAN }),
+  deleteReviewRequest: (payload: { id: number }) => ({ type: Types.DELETE_REVIEW_REQUEST, payload }),
+  deleteReviewSuccess: (payload?: unknown) => ({ type: Types.DELETE_REVIEW_SUCCESS, payload }),
+  deleteReviewFail: () => ({ type: Types.DELETE_REVIEW_FAIL }),
+  deleteReviewClean: () => ({ type: Types.DELETE_REVIEW_CLEAN }),
+  deleteImageReviewRequest: (payload: { id: number }) => ({ type: Types.DELETE_IMAGE_REVIEW_REQUEST, payload }),
+  deleteImageReviewSuccess: (payload?: unknown) => ({ type: Types.DELETE_IMAGE_REVIEW_SUCCESS, payload }),
+  deleteImageReviewFail: () => ({ type: Types.DELETE_IMAGE_REVIEW_FAIL }),
+  deleteImageReviewClean: () => ({ type: Types.DELETE_IMAGE_REVIEW_CLEAN }),
+  reportReviewRequest: (payload: ReviewReportRequest) => ({ type: Types.REPORT_REVIEW_REQUEST, payload }),
+  reportReviewSuccess: () => ({ type: Types.REPORT_REVIEW_SUCCESS }),
+  reportReviewFail: () => ({ type: Types.REPORT_REVIEW_FAIL }),
+  reportReviewClean: () => ({ type: Types.REPORT_REVIEW_CLEAN }),
+};
+
+export interface ReviewsState {
+  reviewsDataPagination: Review[];
+  reviewsMetaPagination: PageMeta;
+  reviewsListLoading: boolean;
+  reviewsPaginationLoading: boolean;
+  reviewsListSuccess: boolean | null;
+  reviewsListError: ReviewsError;
+  getReview: Review | null;
+  getLoading: boolean;
+  getError: boolean;
+  putLoading: boolean;
+  putSuccess: boolean;
+  putError: boolean;
+  deleteLoading: boolean;
+  deleteSuccess: boolean;
+  deleteError: boolean;
+  deleteImageLoading: boolean;
+  deleteImageSuccess: boolean;
+  deleteImageError: boolean;
+  reportLoading: boolean;
+  reportSuccess: boolean;
+  reportError: boolean;
+}
+
+// Until the first answer: page 1 of none, so the list asks for no further page.
+const CLEAN_META: PageMeta = Object.freeze({
+  totalItems: 0,
+  itemCount: 0,
+  itemsPerPage: 10,
+  totalPages: 0,
+  currentPage: 1,
+});
+
+export const INITIAL_STATE: ReviewsState = {
+  reviewsDataPagination: [],
+  reviewsMetaPagination: CLEAN_META,
+  reviewsListLoading: false,
+  reviewsPaginationLoading: false,
+  reviewsListSuccess: null,
+  reviewsListError: null,
+  getReview: null,
+  getLoading: false,
+  getError: false,
+  putLoading: false,
+  putSuccess: false,
+  putError: false,
+  deleteLoading: false,
+  deleteSuccess: false,
+  deleteError: false,
+  deleteImageLoading: false,
+  deleteImageSuccess: false,
+  deleteImageError: false,
+  reportLoading: false,
+  reportSuccess: false,
+  reportError: false,
+};
+
+/** The flags of one single-review operation, as its four types set them. */
+type Operation = 'put' | 'delete' | 'deleteImage' | 'report';
+
+const flags = (operation: Operation, loading: boolean, success: boolean, error: boolean) => ({
+  [`${operation}Loading`]: loading,
+  [`${operation}Success`]: success,
+  [`${operation}Error`]: error,
+});
+
+const OPERATIONS: Record<string, Partial<ReviewsState>> = {
+  [Types.PUT_REVIEW_REQUEST]: flags('put', true, false, false),
+  [Types.PUT_REVIEW_SUCCESS]: flags('put', false, true, false),
+  [Types.PUT_REVIEW_FAIL]: flags('put', false, false, true),
+  [Types.PUT_REVIEW_CLEAN]: flags('put', false, false, false),
+  [Types.DELETE_REVIEW_REQUEST]: flags('delete', true, false, false),
+  [Types.DELETE_REVIEW_SUCCESS]: flags('delete', false, true, false),
+  [Types.DELETE_REVIEW_FAIL]: flags('delete', false, false, true),
+  [Types.DELETE_REVIEW_CLEAN]: flags('delete', false, false, false),
+  [Types.DELETE_IMAGE_REVIEW_REQUEST]: flags('deleteImage', true, false, false),
+  [Types.DELETE_IMAGE_REVIEW_SUCCESS]: flags('deleteImage', false, true, false),
+  [Types.DELETE_IMAGE_REVIEW_FAIL]: flags('deleteImage', false, false, true),
+  [Types.DELETE_IMAGE_REVIEW_CLEAN]: flags('deleteImage', false, false, false),
+  [Types.REPORT_REVIEW_REQUEST]: flags('report', true, false, false),
+  [Types.REPORT_REVIEW_SUCCESS]: flags('report', false, true, false),
+  [Types.REPORT_REVIEW_FAIL]: flags('report', false, false, true),
+  [Types.REPORT_REVIEW_CLEAN]: flags('report', false, false, false),
+};
+
+type ListAction = UnknownAction & { payload: { data: ReviewPage; error?: ReviewsError } };
+
+// Both the first page and the further pages append: only a clean empties the list.
+const appendPage = (state: ReviewsState, action: ListAction) => ({
+  reviewsDataPagination: nextPage(state.reviewsDataPagination, action.payload.data),
+  reviewsMetaPagination: action.payload.data.meta,
+  reviewsListError: null,
+  reviewsListSuccess: true,
+});
+
+export default function reducer(state: ReviewsState = INITIAL_STATE, action: UnknownAction): ReviewsState {
+  const list = action as ListAction;
+  switch (action.type) {
+    case Types.CLEAN_REVIEWS:
+      return {
+        ...state,
+        reviewsDataPagination: [],
+        reviewsMetaPagination: CLEAN_META,
+        reviewsPaginationLoading: false,
+      };
+    case Types.REVIEWS_LIST_REQUEST:
+      return { ...state, reviewsListLoading: true, reviewsListError: null, reviewsListSuccess: null };
+    case Types.REVIEWS_LIST_SUCCESS:
+      return { ...state, ...appendPage(state, list), reviewsListLoading: false };
+    case Types.REVIEWS_LIST_FAIL:
+      return {
+        ...state,
+        reviewsListLoading: false,
+        reviewsListSuccess: false,
+        reviewsListError: list.payload.error ?? null,
+      };
+    case Types.REVIEWS_PAGINATION_REQUEST:
+      return { ...state, reviewsPaginationLoading: true, reviewsListError: null, reviewsListSuccess: false };
+    case Types.REVIEWS_PAGINATION_SUCCESS:
+      return { ...state, ...appendPage(state, list), reviewsPaginationLoading: false };
+    case Types.REVIEWS_PAGINATION_FAIL:
+      return {
+        ...state,
+        reviewsPaginationLoading: false,
+        reviewsListSuccess: false,
+        reviewsListError: list.payload.error ?? null,
+      };
+    case Types.GET_BY_ID_REVIEW_REQUEST:
+      // The previous review stays until the answer comes.
+      return { ...state, getLoading: true, getError: false };
+    case Types.GET_BY_ID_REVIEW_SUCCESS:
+      return { ...state, getReview: action.payload as Review, getLoading: false, getError: false };
+    case Types.GET_BY_ID_REVIEW_FAIL:
+      return { ...state, getLoading: false, getError: true };
+    case Types.GET_BY_ID_REVIEW_CLEAN:
+      return { ...state, getReview: null, getLoading: false, getError: false };
+    default:
+      return Object.hasOwn(OPERATIONS, action.type) ? { ...state, ...OPERATIONS[action.type] } : state;
+  }
 }
