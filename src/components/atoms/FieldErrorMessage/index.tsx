@@ -1,0 +1,18 @@
+import { Text, type TextProps } from 'react-native';
+
+import { useAppTheme } from '../../../theme';
+import { fieldErrorMessageStyles } from './styles';
+
+export interface FieldErrorMessageProps extends Omit<TextProps, 'children'> {
+  msg?: string;
+}
+
+/** The small error text under a select, date or language field. */
+export default function FieldErrorMessage({ msg, style, ...rest }: FieldErrorMessageProps) {
+  const styles = fieldErrorMessageStyles(useAppTheme());
+  return (
+    <Text {...rest} style={[styles.message, style]}>
+      {msg}
+    </Text>
+  );
+}
