@@ -197,10 +197,10 @@ jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: je
 // Stand in with a file of that name and type (the address as its bytes: there is no device file here).
 {
   const append = FormData.prototype.append;
-  FormData.prototype.append = function (field, value, fileName) {
+  FormData.prototype.append = function (field, value, ...fileName) {
     if (value && typeof value === 'object' && typeof value.uri === 'string' && !(value instanceof Blob)) {
       return append.call(this, field, new File([value.uri], value.name, { type: value.type }));
     }
-    return append.call(this, field, value, fileName);
+    return append.call(this, field, value, ...fileName);
   };
 }
