@@ -1,13 +1,39 @@
-import type { UnknownAction } from 'redux';
+import type { OfferCategory } from '../types/offer';
+import type { PageQuery } from './paging';
+import { tableReducer } from './reducerTable';
 
-export const Types = {} as const;
+export const Types = {
+  CATEGORY_LIST_REQUEST: 'CATEGORY/CATEGORY_LIST_REQUEST',
+  CATEGORY_LIST_SUCCESS: 'CATEGORY/CATEGORY_LIST_SUCCESS',
+  CATEGORY_LIST_FAIL: 'CATEGORY/CATEGORY_LIST_FAIL',
+} as const;
 
-export const Creators = {};
+export const Creators = {
+  listCategoryRequest: (payload: PageQuery) => ({ type: Types.CATEGORY_LIST_REQUEST, payload }),
+  listCategorySuccess: (payload: OfferCategory[]) => ({ type: Types.CATEGORY_LIST_SUCCESS, payload }),
+  listCategoryFail: () => ({ type: Types.CATEGORY_LIST_FAIL }),
+};
 
-export const INITIAL_STATE = {};
+/** The tab that stands for every offer: selecting it sends no category. */
+export const ALL_OFFERS_CATEGORY: OfferCategory = { id: 0, name: 'Pacotes & Grupos' };
 
-export type SliceState = typeof INITIAL_STATE;
-
-export default function reducer(state: SliceState = INITIAL_STATE, _action: UnknownAction): SliceState {
-  return state;
+export interface CategoryState {
+  data: OfferCategory[];
+  loading: boolean;
+  success: boolean | null;
+  error: boolean | null;
 }
+
+export const INITIAL_STATE: CategoryState = { data: [], loading: false, success: false, error: null };
+
+export default tableReducer<CategoryState>(INITIAL_STATE, {
+  [Types.CATEGORY_LIST_REQUEST]: (state) => ({ ...state, loading: true, error: false, success: false }),
+  [Types.CATEGORY_LIST_SUCCESS]: (state, { payload }) => ({
+    ...state,
+    data: payload.length > 0 ? [ALL_OFFERS_CATEGORY, ...payload] : [],
+    loading: false,
+    error: false,
+    success: true,
+  }),
+  [Types.CATEGORY_LIST_FAIL]: (state) => ({ ...state, loading: false, error: true, success: false }),
+});

@@ -50,3 +50,12 @@ export const nextPage = <T>(held: readonly T[], result: PageResult<T>): T[] => [
 
 /** The two-field position some slices keep instead of the whole meta. */
 export const pagePosition = (meta: PageMeta) => ({ currentPage: meta.currentPage, totalPage: meta.totalPages });
+
+/** The description of a first page that came inside another record, with only its total known. */
+export const seededPageMeta = (totalItems: number, itemCount: number, itemsPerPage = 10): PageMeta => ({
+  totalItems,
+  itemCount,
+  itemsPerPage,
+  totalPages: Math.ceil(totalItems / itemsPerPage),
+  currentPage: 1,
+});

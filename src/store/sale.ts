@@ -1,13 +1,57 @@
-import type { UnknownAction } from 'redux';
+import type { OfferRecord } from '../types/offer';
+import { tableReducer } from './reducerTable';
 
-export const Types = {} as const;
+export const Types = {
+  SALE_ID_REQUEST: 'SALE/SALE_ID_REQUEST',
+  SALE_ID_SUCCESS: 'SALE/SALE_ID_SUCCESS',
+  SALE_ID_FAIL: 'SALE/SALE_ID_FAIL',
+  SALE_ID_CLEAN: 'SALE/SALE_ID_CLEAN',
+} as const;
 
-export const Creators = {};
+export const Creators = {
+  getSaleIdRequest: (offerId: number) => ({ type: Types.SALE_ID_REQUEST, payload: offerId }),
+  getSaleIdSuccess: (payload: OfferRecord) => ({ type: Types.SALE_ID_SUCCESS, payload }),
+  getSaleIdFail: () => ({ type: Types.SALE_ID_FAIL }),
+  getSaleIdClean: () => ({ type: Types.SALE_ID_CLEAN }),
+};
 
-export const INITIAL_STATE = {};
-
-export type SliceState = typeof INITIAL_STATE;
-
-export default function reducer(state: SliceState = INITIAL_STATE, _action: UnknownAction): SliceState {
-  return state;
+export interface SaleState {
+  /** The loaded offer, or an empty list while none is held. */
+  saleIdData: OfferRecord | [];
+  saleIdLoading: boolean;
+  saleIdError: boolean | null;
+  saleIdSuccess: boolean | null;
+  // No action changes the list fields.
+  data: OfferRecord[];
+  listLoading: boolean;
+  listError: boolean | null;
+  listSuccess: boolean;
 }
+
+const LOADED_INITIAL = {
+  saleIdData: [] as OfferRecord | [],
+  saleIdLoading: false,
+  saleIdError: null,
+  saleIdSuccess: false,
+};
+
+export const INITIAL_STATE: SaleState = {
+  ...LOADED_INITIAL,
+  data: [],
+  listLoading: false,
+  listError: null,
+  listSuccess: false,
+};
+
+export default tableReducer<SaleState>(INITIAL_STATE, {
+  [Types.SALE_ID_REQUEST]: (state) => ({ ...state, saleIdLoading: true, saleIdError: false, saleIdSuccess: false }),
+  [Types.SALE_ID_SUCCESS]: (state, { payload }) => ({
+    ...state,
+    saleIdData: payload,
+    saleIdLoading: false,
+    saleIdError: false,
+    saleIdSuccess: true,
+  }),
+  [Types.SALE_ID_FAIL]: (state) => ({ ...state, saleIdLoading: false, saleIdError: true, saleIdSuccess: false }),
+  [Types.SALE_ID_CLEAN]: (state) => ({ ...state, ...LOADED_INITIAL }),
+});

@@ -1,13 +1,45 @@
-import type { UnknownAction } from 'redux';
+import type { DestinationQuery, DestinationRecord } from '../types/destination';
+import { PAGED_LIST_INITIAL, pagedListCases, type PagedList } from './listCases';
+import type { PageResult } from './paging';
+import { tableReducer } from './reducerTable';
 
-export const Types = {} as const;
+export const Types = {
+  SEARCH_LIST_REQUEST: 'SEARCH/SEARCH_LIST_REQUEST',
+  SEARCH_LIST_SUCCESS: 'SEARCH/SEARCH_LIST_SUCCESS',
+  SEARCH_LIST_FAIL: 'SEARCH/SEARCH_LIST_FAIL',
+  SEARCH_PAGINATION_REQUEST: 'SEARCH/SEARCH_PAGINATION_REQUEST',
+  SEARCH_PAGINATION_SUCCESS: 'SEARCH/SEARCH_PAGINATION_SUCCESS',
+  SEARCH_PAGINATION_FAIL: 'SEARCH/SEARCH_PAGINATION_FAIL',
+  SEARCH_CLEAN: 'SEARCH/SEARCH_CLEAN',
+} as const;
 
-export const Creators = {};
+type SearchPage = PageResult<DestinationRecord>;
+type ErrorText = string | null | undefined;
 
-export const INITIAL_STATE = {};
+export const Creators = {
+  searchRequest: (payload: DestinationQuery) => ({ type: Types.SEARCH_LIST_REQUEST, payload }),
+  searchSuccess: (payload: SearchPage) => ({ type: Types.SEARCH_LIST_SUCCESS, payload }),
+  searchFail: (error?: ErrorText) => ({ type: Types.SEARCH_LIST_FAIL, error }),
+  paginationSearchRequest: (payload: DestinationQuery) => ({ type: Types.SEARCH_PAGINATION_REQUEST, payload }),
+  paginationSearchSuccess: (payload: SearchPage) => ({ type: Types.SEARCH_PAGINATION_SUCCESS, payload }),
+  paginationSearchFail: (error?: ErrorText) => ({ type: Types.SEARCH_PAGINATION_FAIL, error }),
+  searchClean: () => ({ type: Types.SEARCH_CLEAN }),
+};
 
-export type SliceState = typeof INITIAL_STATE;
+export type SearchState = PagedList<DestinationRecord>;
 
-export default function reducer(state: SliceState = INITIAL_STATE, _action: UnknownAction): SliceState {
-  return state;
-}
+export const INITIAL_STATE: SearchState = PAGED_LIST_INITIAL;
+
+export default tableReducer<SearchState>(INITIAL_STATE, {
+  ...pagedListCases<SearchState>('SEARCH', null),
+  // Both page numbers at 1, so no further page is offered for the emptied list.
+  [Types.SEARCH_CLEAN]: () => ({
+    data: [],
+    currentPage: 1,
+    totalPage: 1,
+    loading: false,
+    loadingPagination: false,
+    error: null,
+    success: null,
+  }),
+});

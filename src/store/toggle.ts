@@ -30,3 +30,17 @@ export function flipIn<T extends object>(
   });
   return changed ? next : (list as T[]);
 }
+
+/** Flips only the first record that `matches` picks; the list is the same one when none does. */
+export function flipFirst<T extends object>(
+  list: readonly T[],
+  matches: (record: T) => boolean,
+  flag: Flag<T>,
+  count?: Count<T>,
+): T[] {
+  const index = list.findIndex(matches);
+  if (index < 0) return list as T[];
+  const next = [...list];
+  next[index] = flip(list[index], flag, count);
+  return next;
+}

@@ -1,13 +1,236 @@
-import type { UnknownAction } from 'redux';
+import type { RequestOptions } from '../services/api';
+import type { WishlistEntry, WishlistQuery, WishlistScreen, WishlistToggleRequest } from '../types/wishlist';
+import { Types as DestinationTypes } from './destination';
+import { Types as OfferTypes } from './offer';
+import { EMPTY_PAGE_META, type PageResult } from './paging';
+import { tableReducer } from './reducerTable';
+import { flip } from './toggle';
 
-export const Types = {} as const;
+const KEYS = [
+  'WISHLIST_USER_REQUEST',
+  'WISHLIST_USER_SUCCESS',
+  'WISHLIST_USER_FAIL',
+  'WISHLIST_USER_CLEAN',
+  'WISHLIST_USER_PAGINATION_REQUEST',
+  'WISHLIST_USER_PAGINATION_SUCCESS',
+  'WISHLIST_USER_PAGINATION_FAIL',
+  'WISHLIST_USER_PAGINATION_CLEAN',
+  'WISHLIST_INDEX_REQUEST',
+  'WISHLIST_INDEX_SUCCESS',
+  'WISHLIST_INDEX_FAIL',
+  'WISHLIST_INDEX_CLEAN',
+  'WISHLIST_INDEX_PAGINATION_REQUEST',
+  'WISHLIST_INDEX_PAGINATION_SUCCESS',
+  'WISHLIST_INDEX_PAGINATION_FAIL',
+  'WISHLIST_INDEX_PAGINATION_CLEAN',
+  'WISHLIST_TOGGLE_REQUEST',
+  'WISHLIST_TOGGLE_SUCCESS',
+  'WISHLIST_TOGGLE_FAIL',
+] as const;
 
-export const Creators = {};
+type Key = (typeof KEYS)[number];
 
-export const INITIAL_STATE = {};
+export const Types = Object.fromEntries(KEYS.map((key) => [key, `WISHLIST/${key}`])) as {
+  readonly [K in Key]: `WISHLIST/${K}`;
+};
 
-export type SliceState = typeof INITIAL_STATE;
-
-export default function reducer(state: SliceState = INITIAL_STATE, _action: UnknownAction): SliceState {
-  return state;
+/** One user's saved items, of one kind or of both. */
+export interface UserWishlistRequest {
+  id: number;
+  params?: WishlistQuery;
 }
+
+type WishlistPage = PageResult<WishlistEntry>;
+
+export const Creators = {
+  wishlistUserRequest: (payload: UserWishlistRequest) => ({ type: Types.WISHLIST_USER_REQUEST, payload }),
+  wishlistUserSuccess: (payload: WishlistPage) => ({ type: Types.WISHLIST_USER_SUCCESS, payload }),
+  wishlistUserFail: () => ({ type: Types.WISHLIST_USER_FAIL }),
+  wishlistUserClean: () => ({ type: Types.WISHLIST_USER_CLEAN }),
+  wishlistUserPaginationRequest: (payload: UserWishlistRequest) => ({
+    type: Types.WISHLIST_USER_PAGINATION_REQUEST,
+    payload,
+  }),
+  wishlistUserPaginationSuccess: (payload: Partial<WishlistPage>) => ({
+    type: Types.WISHLIST_USER_PAGINATION_SUCCESS,
+    payload,
+  }),
+  wishlistUserPaginationFail: () => ({ type: Types.WISHLIST_USER_PAGINATION_FAIL }),
+  // The one creator of the pagination clean, under the name the screens know it by.
+  wishlistUserPaginationError: () => ({ type: Types.WISHLIST_USER_PAGINATION_CLEAN }),
+  wishlistIndexRequest: (payload?: RequestOptions) => ({ type: Types.WISHLIST_INDEX_REQUEST, payload }),
+  wishlistIndexSuccess: (payload: WishlistPage) => ({ type: Types.WISHLIST_INDEX_SUCCESS, payload }),
+  wishlistIndexFail: () => ({ type: Types.WISHLIST_INDEX_FAIL }),
+  wishlistIndexClean: () => ({ type: Types.WISHLIST_INDEX_CLEAN }),
+  wishlistIndexPaginationRequest: (payload?: RequestOptions) => ({
+    type: Types.WISHLIST_INDEX_PAGINATION_REQUEST,
+    payload,
+  }),
+  wishlistIndexPaginationSuccess: (payload: WishlistEntry[]) => ({
+    type: Types.WISHLIST_INDEX_PAGINATION_SUCCESS,
+    payload,
+  }),
+  wishlistIndexPaginationFail: () => ({ type: Types.WISHLIST_INDEX_PAGINATION_FAIL }),
+  wishlistIndexPaginationClean: () => ({ type: Types.WISHLIST_INDEX_PAGINATION_CLEAN }),
+  wishlistToggleRequest: (payload: WishlistToggleRequest) => ({ type: Types.WISHLIST_TOGGLE_REQUEST, payload }),
+  wishlistToggleSuccess: (payload: WishlistToggleRequest) => ({ type: Types.WISHLIST_TOGGLE_SUCCESS, payload }),
+  wishlistToggleFail: (payload: WishlistToggleRequest) => ({ type: Types.WISHLIST_TOGGLE_FAIL, payload }),
+};
+
+export interface WishlistState {
+  /** The signed-in user's saved items, asked without a user id. */
+  data: WishlistPage | null;
+  loading: boolean;
+  error: boolean;
+  dataPaginationSuccess: boolean;
+  dataPaginationLoading: boolean;
+  dataPaginationError: boolean;
+  /** One user's saved items: the user and kind last asked. */
+  userData: WishlistPage | null;
+  userLoading: boolean;
+  userError: boolean;
+  userPaginationSuccess: boolean;
+  userPaginationLoading: boolean;
+  userPaginationError: boolean;
+  wishlistToggleLoading: boolean;
+  wishlistToggleSuccess: boolean | null;
+  wishlistToggleError: boolean | null;
+}
+
+const USER_PAGINATION_INITIAL = {
+  userPaginationSuccess: false,
+  userPaginationLoading: false,
+  userPaginationError: false,
+};
+const DATA_PAGINATION_INITIAL = {
+  dataPaginationSuccess: false,
+  dataPaginationLoading: false,
+  dataPaginationError: false,
+};
+
+export const INITIAL_STATE: WishlistState = {
+  data: null,
+  loading: false,
+  error: false,
+  ...DATA_PAGINATION_INITIAL,
+  userData: null,
+  userLoading: false,
+  userError: false,
+  ...USER_PAGINATION_INITIAL,
+  wishlistToggleLoading: false,
+  wishlistToggleSuccess: null,
+  wishlistToggleError: null,
+};
+
+type Kind = { id: 'offerId' | 'destinationId'; record: 'offer' | 'destination' };
+
+// After a confirmed toggle the entry's nested flag is still the one from before it: a saved item
+// was just unsaved, and leaves the own wishlist; anywhere else the flag is negated.
+function followToggle(state: WishlistState, kind: Kind, id: number, screen?: WishlistScreen): WishlistState {
+  const held = state.userData;
+  const index = held?.items?.findIndex((entry) => entry[kind.id] === id) ?? -1;
+  if (!held || index < 0) return state;
+  const entry = held.items[index];
+  const record = entry[kind.record];
+  const items =
+    record?.wishlisted && screen === 'wannago'
+      ? held.items.filter((_, at) => at !== index)
+      : held.items.map((item, at) =>
+          at === index && record ? { ...item, [kind.record]: flip(record, 'wishlisted') } : item,
+        );
+  return { ...state, userData: { ...held, items } };
+}
+
+const OFFER: Kind = { id: 'offerId', record: 'offer' };
+const DESTINATION: Kind = { id: 'destinationId', record: 'destination' };
+
+export default tableReducer<WishlistState>(INITIAL_STATE, {
+  [Types.WISHLIST_USER_REQUEST]: (state) => ({ ...state, userLoading: true, userError: false }),
+  [Types.WISHLIST_USER_SUCCESS]: (state, { payload }) => ({
+    ...state,
+    userData: payload,
+    userLoading: false,
+    userError: false,
+  }),
+  [Types.WISHLIST_USER_FAIL]: (state) => ({ ...state, userLoading: false, userError: true }),
+  [Types.WISHLIST_USER_CLEAN]: (state) => ({
+    ...state,
+    userData: INITIAL_STATE.userData,
+    userLoading: INITIAL_STATE.userLoading,
+    userError: INITIAL_STATE.userError,
+  }),
+  [Types.WISHLIST_USER_PAGINATION_REQUEST]: (state) => ({
+    ...state,
+    userPaginationSuccess: false,
+    userPaginationLoading: true,
+    userPaginationError: false,
+  }),
+  [Types.WISHLIST_USER_PAGINATION_SUCCESS]: (state, { payload }) => ({
+    ...state,
+    userData: { items: [...(state.userData?.items ?? []), ...(payload.items ?? [])], meta: payload.meta },
+    userPaginationSuccess: true,
+    userPaginationLoading: false,
+    userPaginationError: false,
+  }),
+  [Types.WISHLIST_USER_PAGINATION_FAIL]: (state) => ({
+    ...state,
+    userPaginationSuccess: false,
+    userPaginationLoading: false,
+    userPaginationError: true,
+  }),
+  [Types.WISHLIST_USER_PAGINATION_CLEAN]: (state) => ({ ...state, ...USER_PAGINATION_INITIAL }),
+
+  [Types.WISHLIST_INDEX_REQUEST]: (state) => ({ ...state, loading: true, error: false }),
+  [Types.WISHLIST_INDEX_SUCCESS]: (state, { payload }) => ({ ...state, data: payload, loading: false, error: false }),
+  [Types.WISHLIST_INDEX_FAIL]: (state) => ({ ...state, loading: false, error: true }),
+  [Types.WISHLIST_INDEX_CLEAN]: (state) => ({
+    ...state,
+    data: INITIAL_STATE.data,
+    loading: INITIAL_STATE.loading,
+    error: INITIAL_STATE.error,
+  }),
+  [Types.WISHLIST_INDEX_PAGINATION_REQUEST]: (state) => ({
+    ...state,
+    dataPaginationSuccess: false,
+    dataPaginationLoading: true,
+    dataPaginationError: false,
+  }),
+  [Types.WISHLIST_INDEX_PAGINATION_SUCCESS]: (state, { payload }) => ({
+    ...state,
+    data: { meta: state.data?.meta ?? EMPTY_PAGE_META, items: [...(state.data?.items ?? []), ...payload] },
+    dataPaginationSuccess: true,
+    dataPaginationLoading: false,
+    dataPaginationError: false,
+  }),
+  [Types.WISHLIST_INDEX_PAGINATION_FAIL]: (state) => ({
+    ...state,
+    dataPaginationSuccess: false,
+    dataPaginationLoading: false,
+    dataPaginationError: true,
+  }),
+  [Types.WISHLIST_INDEX_PAGINATION_CLEAN]: (state) => ({ ...state, ...DATA_PAGINATION_INITIAL }),
+
+  [Types.WISHLIST_TOGGLE_REQUEST]: (state) => ({
+    ...state,
+    wishlistToggleLoading: true,
+    wishlistToggleSuccess: null,
+    wishlistToggleError: null,
+  }),
+  [Types.WISHLIST_TOGGLE_SUCCESS]: (state) => ({
+    ...state,
+    wishlistToggleLoading: false,
+    wishlistToggleSuccess: true,
+    wishlistToggleError: false,
+  }),
+  [Types.WISHLIST_TOGGLE_FAIL]: (state) => ({
+    ...state,
+    wishlistToggleLoading: false,
+    wishlistToggleSuccess: false,
+    wishlistToggleError: true,
+  }),
+
+  [OfferTypes.OFFER_WISHLIST_SUCCESS]: (state, { payload }) =>
+    followToggle(state, OFFER, payload.offerId, payload.screen),
+  [DestinationTypes.DESTINATION_WISHLIST_SUCCESS]: (state, { payload }) =>
+    followToggle(state, DESTINATION, payload.destinationId, payload.screen),
+});

@@ -1,0 +1,53 @@
+import { firstPage, nextPage, pagePosition } from './paging';
+import type { CaseTable } from './reducerTable';
+
+/** A list kept as `data` with its two page numbers and flags shared by its first and further pages. */
+export interface PagedList<T> {
+  data: T[];
+  currentPage: number;
+  totalPage: number;
+  loading: boolean;
+  loadingPagination: boolean;
+  success: boolean | null;
+  error: boolean | null;
+}
+
+export const PAGED_LIST_INITIAL: PagedList<never> = {
+  data: [],
+  currentPage: 0,
+  totalPage: 0,
+  loading: false,
+  loadingPagination: false,
+  success: null,
+  error: null,
+};
+
+/**
+ * The six cases of such a list, whose types are `<P>/<P>_LIST_…` and `<P>/<P>_PAGINATION_…`. Lists
+ * differ only in what their first-page request puts in `error`.
+ */
+export function pagedListCases<S extends PagedList<unknown>>(prefix: string, requestError: false | null): CaseTable<S> {
+  const type = (name: string) => `${prefix}/${prefix}_${name}`;
+  return {
+    [type('LIST_REQUEST')]: (state) => ({ ...state, loading: true, error: requestError, success: null }),
+    [type('LIST_SUCCESS')]: (state, { payload }) => ({
+      ...state,
+      data: firstPage(payload),
+      ...pagePosition(payload.meta),
+      loading: false,
+      error: false,
+      success: true,
+    }),
+    [type('LIST_FAIL')]: (state) => ({ ...state, loading: false, error: true, success: false }),
+    [type('PAGINATION_REQUEST')]: (state) => ({ ...state, loadingPagination: true, error: false, success: false }),
+    [type('PAGINATION_SUCCESS')]: (state, { payload }) => ({
+      ...state,
+      data: nextPage(state.data, payload),
+      ...pagePosition(payload.meta),
+      loadingPagination: false,
+      error: false,
+      success: true,
+    }),
+    [type('PAGINATION_FAIL')]: (state) => ({ ...state, loadingPagination: false, error: true, success: false }),
+  };
+}
