@@ -5,7 +5,8 @@ import { root } from '../http';
 
 // What the app reads before anything else: the minimum version, and the public settings.
 export const appSettings = {
-  version: { version: '1.0.0', title: 'Atualização disponível', message: 'Atualize o Tavoro para continuar.' },
+  // A title with a message would tell the app not to start at all.
+  version: { version: '1.0.0', title: '', message: '' },
   config: [
     { id: 1, name: 'shop_url', value: 'https://loja.tavoro.com.br' },
     { id: 2, name: 'support_email', value: 'contato@tavoro.com.br' },

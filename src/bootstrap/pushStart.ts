@@ -1,0 +1,27 @@
+import type { NotificationWillDisplayEvent } from 'react-native-onesignal';
+
+import { config } from '../config';
+import { loadOneSignalToken } from '../utils/push';
+import { LogLevel, OneSignal } from '../utils/pushService';
+
+const logFailure = (error: unknown) => console.log('[ONE SIGNAL] Erro ao iniciar', error);
+
+/**
+ * Starts the push service: its app id, the permission prompt and the display of notifications
+ * that arrive while the app is open, then reads the device's push id once (its registration is
+ * the signed-in drawer's job). The detailed service log is for development builds only.
+ */
+export function startPushService() {
+  try {
+    OneSignal.Debug.setLogLevel(__DEV__ ? LogLevel.Verbose : LogLevel.None);
+    OneSignal.initialize(config.ONESIGNAL_APP_ID);
+    OneSignal.Notifications.requestPermission(true).catch(logFailure);
+    OneSignal.Notifications.addEventListener('foregroundWillDisplay', (event: NotificationWillDisplayEvent) =>
+      event.getNotification().display(),
+    );
+    OneSignal.Notifications.addEventListener('click', () => {});
+  } catch (error) {
+    logFailure(error);
+  }
+  void loadOneSignalToken();
+}

@@ -1,0 +1,69 @@
+import { BackHandler, Linking, Platform } from 'react-native';
+
+import { APP_VERSION, config } from '../config';
+import { i18n } from '../i18n';
+import { showAlert } from '../utils/alert';
+import { isOlderVersion } from './version';
+
+/** The answer of the version request: the version the server requires, or a message that stops the app. */
+export interface AppVersionAnswer {
+  version?: string | number | null;
+  title?: string | null;
+  message?: string | null;
+}
+
+// A check that stops the app never settles, so start-up waits at the gate for good.
+const forever = new Promise<never>(() => {});
+
+/**
+ * Shows an alert whose "OK" closes the app, after `beforeClosing`. Phones that let an app close
+ * itself (Android) close it; elsewhere the alert goes and the app stays where it is.
+ */
+function stop(title: string, message: string, beforeClosing?: () => void): Promise<never> {
+  showAlert(title, message, [
+    {
+      text: i18n.t('startup-ok'),
+      onPress: () => {
+        beforeClosing?.();
+        BackHandler.exitApp();
+      },
+    },
+  ]);
+  return forever;
+}
+
+const connectionError = () => stop(i18n.t('alert-error-title'), i18n.t('startup-connection-error'));
+
+const openStorePage = () => {
+  const address = Platform.OS === 'ios' ? config.APP_STORE_URL : config.PLAY_STORE_URL;
+  Linking.openURL(address).catch((error: unknown) => console.log('[API ERROR]: ', error));
+};
+
+async function fetchVersion(): Promise<AppVersionAnswer> {
+  // A plain request: none of the authenticated client's headers or answer handling.
+  const answer = await fetch(`${config.API_URL}/app-version`);
+  if (!answer.ok) throw new Error(`HTTP ${answer.status}`);
+  return (await answer.json()) as AppVersionAnswer;
+}
+
+const text = (value: unknown) => (value === null || value === undefined ? '' : String(value));
+
+/**
+ * Resolves when the server accepts this app version. Otherwise it shows why (no server, a server
+ * message, an update to install) and never resolves.
+ */
+export async function checkAppVersion(appVersion: string = APP_VERSION): Promise<void> {
+  let answer: AppVersionAnswer;
+  try {
+    answer = await fetchVersion();
+  } catch (error) {
+    console.log('[API ERROR]: ', error);
+    return connectionError();
+  }
+  const serverVersion = text(answer?.version);
+  if (!serverVersion || !appVersion) return connectionError();
+  if (answer.title && answer.message) return stop(answer.title, answer.message);
+  if (isOlderVersion(appVersion, serverVersion)) {
+    return stop(i18n.t('startup-update-title'), i18n.t('startup-update-message'), openStorePage);
+  }
+}
