@@ -8,3 +8,9 @@ export const config: Readonly<BuildSettings> = Object.freeze({
 });
 
 export const APP_VERSION: string = Constants.expoConfig?.version ?? '0.0.0';
+
+// The Google sign-in's client ids: the Android app, the iOS app, and the one it takes both as
+// its development-client id and as its web client id.
+export const GOOGLE_ANDROID_ID = config.GOOGLE_ANDROID_CLIENT_ID;
+export const GOOGLE_IOS_ID = config.GOOGLE_IOS_CLIENT_ID;
+export const GOOGLE_WEB_ID = config.GOOGLE_WEB_CLIENT_ID;
