@@ -1,3 +1,71 @@
-import type { HttpHandler } from 'msw';
+import { http, HttpResponse, type HttpHandler } from 'msw';
 
-export const infoRoutes: HttpHandler[] = [];
+import { terms, type TermsRow } from '../data/terms';
+import { defineTable } from '../db';
+import { api, errorAnswer, paged } from '../http';
+import { authenticate } from '../sessions';
+
+// The terms of use (read before sign-up, so without a session), the contact messages and abuse
+// reports (also without one), and the invitations to friends.
+
+const CONTACT_SUBJECTS = ['help', 'partnership', 'suggestion', 'problem', 'story'];
+const REPORT_SUBJECTS = ['fakeAccount', 'minor', 'hateSpeech', 'invalidAccount', 'porn', 'other'];
+const MAX_INVITATIONS = 5;
+const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
+
+export type ContactRow = { id: number; subject: string; complaint: boolean; description: string; userId: number };
+export type InvitationRow = { id: number; userId: number; email: string };
+
+export const contactMessages = defineTable<ContactRow>(() => []);
+export const invitations = defineTable<InvitationRow>(() => []);
+
+const FIELDS: (keyof TermsRow)[] = ['id', 'createdAt'];
+
+function sortedTerms(url: URL) {
+  const field = FIELDS.find((name) => name === url.searchParams.get('orderBy')) ?? 'id';
+  const direction = url.searchParams.get('order')?.toUpperCase() === 'DESC' ? -1 : 1;
+  return [...terms.rows].sort((a, b) => (a[field] > b[field] ? direction : a[field] < b[field] ? -direction : 0));
+}
+
+const jsonOf = async (request: Request) => {
+  const body = await request.json().catch(() => null);
+  return body && typeof body === 'object' && !Array.isArray(body) ? (body as Record<string, unknown>) : null;
+};
+
+export const infoRoutes: HttpHandler[] = [
+  http.get(api('/terms'), ({ request }) => {
+    const url = new URL(request.url);
+    return HttpResponse.json(paged(sortedTerms(url), url));
+  }),
+  // Sent with the user's id, or 0 when nobody is signed in.
+  http.post(api('/contact'), async ({ request }) => {
+    const body = await jsonOf(request);
+    const complaint = body?.complaint;
+    const subjects = complaint ? REPORT_SUBJECTS : CONTACT_SUBJECTS;
+    if (!body || typeof complaint !== 'boolean' || !subjects.includes(String(body.subject))) {
+      return errorAnswer(400, 'invalid-subject');
+    }
+    const row: ContactRow = {
+      id: contactMessages.nextId(),
+      subject: String(body.subject),
+      complaint,
+      description: typeof body.description === 'string' ? body.description : '',
+      userId: Number(body.userId) || 0,
+    };
+    contactMessages.rows.push(row);
+    return HttpResponse.json(row, { status: 201 });
+  }),
+  http.post(api('/invitation'), async ({ request }) => {
+    const userId = authenticate(request);
+    if (userId instanceof Response) return userId;
+    const emails = (await jsonOf(request))?.emails;
+    if (!Array.isArray(emails) || emails.length < 1 || emails.length > MAX_INVITATIONS) {
+      return errorAnswer(400, 'invalid-email');
+    }
+    if (!emails.every((email) => typeof email === 'string' && EMAIL.test(email.trim()))) {
+      return errorAnswer(400, 'invalid-email');
+    }
+    emails.forEach((email: string) => invitations.rows.push({ id: invitations.nextId(), userId, email: email.trim() }));
+    return HttpResponse.json({ sent: emails.length }, { status: 201 });
+  }),
+];

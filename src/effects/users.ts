@@ -1,1 +1,112 @@
-export function* usersEffects() {}
+import type { UnknownAction } from 'redux';
+import { all, call, put, spawn } from 'redux-saga/effects';
+
+import { doRequest, type RequestOptions, type RequestResult } from '../services/api';
+import { path } from '../services/query';
+import type { PageResult } from '../store/paging';
+import { Creators, Types } from '../store/users';
+import type { ProfileUpdateRequest, UserPageRequest } from '../types/profile';
+import type { UserProfile } from '../types/user';
+import { sendLog, type UploadAnswer } from '../utils';
+import { newestFirst } from './runner';
+
+type UserAction = { type: string; payload: UserPageRequest };
+type Id = UserPageRequest['id'];
+
+/** A call on one user: the id goes into the path, the rest of the payload becomes the options. */
+function* requestForUser(segment: string | null, { id, ...options }: UserPageRequest) {
+  const url = segment ? path('users', id, segment) : path('users', id);
+  const result: RequestResult = yield call(doRequest, 'get', url, options as RequestOptions);
+  return result;
+}
+
+type Outcome<T> = { type: string; success: (data: T, id: Id) => UnknownAction; fail: () => UnknownAction };
+
+/**
+ * The two watchers of a profile tab. A first page puts the whole answer, a further page only its
+ * items (none when the answer has none); both with the user they were asked for.
+ */
+function tabWatchers<T>(segment: string, first: Outcome<PageResult<T>>, next: Outcome<T[]>) {
+  function* firstPage({ payload }: UserAction) {
+    const result: RequestResult<PageResult<T>> = yield call(requestForUser, segment, payload);
+    yield put(result.success ? first.success(result.data as PageResult<T>, payload.id) : first.fail());
+  }
+  function* nextPage({ payload }: UserAction) {
+    const result: RequestResult<PageResult<T>> = yield call(requestForUser, segment, payload);
+    yield put(result.success ? next.success(result.data?.items ?? [], payload.id) : next.fail());
+  }
+  return [
+    newestFirst(first.type, firstPage, { fail: first.fail }),
+    newestFirst(next.type, nextPage, { fail: next.fail }),
+  ];
+}
+
+export function* getUserById({ payload }: UserAction) {
+  const result: RequestResult<UserProfile> = yield call(requestForUser, null, payload);
+  yield put(result.success ? Creators.userGetByIdSuccess(result.data as UserProfile) : Creators.userGetByIdFail());
+}
+
+export function* putUser({ payload }: { type: string; payload: ProfileUpdateRequest }) {
+  const result: RequestResult = yield call(doRequest, 'put', 'users', payload);
+  yield put(result.success ? Creators.userPutSuccess() : Creators.userPutFail());
+}
+
+// The account load and the deletion: callers give no payload; whatever comes goes as options.
+export function* getAccount(action: { type: string; payload?: RequestOptions }) {
+  const result: RequestResult<UserProfile> = yield call(doRequest, 'get', 'users/account', action.payload);
+  yield put(result.success ? Creators.userAccountSuccess(result.data as UserProfile) : Creators.userAccountFail());
+}
+
+export function* uploadUserFile({ payload }: { type: string; payload: FormData }) {
+  const result: RequestResult<UploadAnswer> = yield call(doRequest, 'put', 'users/upload', payload, {
+    headers: { 'content-type': 'multipart/form-data' },
+  });
+  yield put(result.success ? Creators.userUploadSuccess(result.data?.url as string) : Creators.userUploadFail());
+}
+
+export function* deleteAccount(action: { type: string; payload?: RequestOptions }) {
+  const result: RequestResult = yield call(doRequest, 'delete', 'users/deleteAccount', action.payload);
+  if (result.success) {
+    yield spawn(sendLog, { eventName: 'my_profile_delete_account_confirm', eventStatus: true });
+    yield put(Creators.userDeleteAccountSuccess());
+  } else {
+    yield put(Creators.userDeleteAccountFail());
+  }
+}
+
+export function* usersEffects() {
+  yield all([
+    newestFirst(Types.USER_BY_ID_REQUEST, getUserById, { fail: Creators.userGetByIdFail }),
+    ...tabWatchers(
+      'reviews',
+      { type: Types.USER_REVIEWS_REQUEST, success: Creators.userReviewSuccess, fail: Creators.userReviewFail },
+      {
+        type: Types.USER_REVIEWS_PAGINATION_REQUEST,
+        success: Creators.userReviewPaginationSuccess,
+        fail: Creators.userReviewPaginationFail,
+      },
+    ),
+    ...tabWatchers(
+      'media',
+      { type: Types.USER_MEDIA_REQUEST, success: Creators.userMediaSuccess, fail: Creators.userMediaFail },
+      {
+        type: Types.USER_MEDIA_PAGINATION_REQUEST,
+        success: Creators.userMediaPaginationSuccess,
+        fail: Creators.userMediaPaginationFail,
+      },
+    ),
+    ...tabWatchers(
+      'feeds',
+      { type: Types.USER_FEED_REQUEST, success: Creators.userFeedSuccess, fail: Creators.userFeedFail },
+      {
+        type: Types.USER_FEED_PAGINATION_REQUEST,
+        success: Creators.userFeedPaginationSuccess,
+        fail: Creators.userFeedPaginationFail,
+      },
+    ),
+    newestFirst(Types.USER_PUT_REQUEST, putUser, { fail: Creators.userPutFail }),
+    newestFirst(Types.USER_ACCOUNT_REQUEST, getAccount, { fail: Creators.userAccountFail }),
+    newestFirst(Types.USER_UPLOAD_REQUEST, uploadUserFile, { fail: Creators.userUploadFail }),
+    newestFirst(Types.USER_DELETE_ACCOUNT_REQUEST, deleteAccount, { fail: Creators.userDeleteAccountFail }),
+  ]);
+}

@@ -1,13 +1,29 @@
-import type { UnknownAction } from 'redux';
+import type { ChatChannelRef, ChatMessage } from '../types/chat';
+import { caseReducer } from './caseReducer';
 
-export const Types = {} as const;
+export const Types = {
+  CHANNEL_SET: 'CHANNEL/CHANNEL_SET',
+  CHANNEL_THREAD_SET: 'CHANNEL/THREAD_SET',
+} as const;
 
-export const Creators = {};
+export const Creators = {
+  channelSet: (payload: ChatChannelRef) => ({ type: Types.CHANNEL_SET, payload }),
+  threadSet: (payload?: ChatMessage | null) => ({ type: Types.CHANNEL_THREAD_SET, payload }),
+};
 
-export const INITIAL_STATE = {};
-
-export type SliceState = typeof INITIAL_STATE;
-
-export default function reducer(state: SliceState = INITIAL_STATE, _action: UnknownAction): SliceState {
-  return state;
+export interface ChannelState {
+  /** The conversation open on screen, or the last one opened. */
+  channel: ChatChannelRef | null;
+  /** The message whose reply thread is open; none when no thread is. */
+  thread: ChatMessage | null;
 }
+
+export const INITIAL_STATE: ChannelState = {
+  channel: null,
+  thread: null,
+};
+
+export default caseReducer<ChannelState>(INITIAL_STATE, {
+  [Types.CHANNEL_SET]: (_state, { payload }) => ({ channel: payload }),
+  [Types.CHANNEL_THREAD_SET]: (_state, { payload }) => ({ thread: payload ?? null }),
+});

@@ -1,13 +1,44 @@
-import type { UnknownAction } from 'redux';
+import type { ChatClient } from '../types/chat';
+import type { SignInRecord } from '../utils/storage';
+import { caseReducer, sets } from './caseReducer';
 
-export const Types = {} as const;
+export const Types = {
+  CONNECT_CHAT_REQUEST: 'CONNECT_CHAT/CONNECT_CHAT_REQUEST',
+  CONNECT_CHAT_SUCCESS: 'CONNECT_CHAT/CONNECT_CHAT_SUCCESS',
+  CONNECT_CHAT_FAIL: 'CONNECT_CHAT/CONNECT_CHAT_FAIL',
+  CONNECT_CHAT_CLEAN: 'CONNECT_CHAT/CONNECT_CHAT_CLEAN',
+} as const;
 
-export const Creators = {};
+export const Creators = {
+  connectChatRequest: (payload: SignInRecord | null) => ({ type: Types.CONNECT_CHAT_REQUEST, payload }),
+  connectChatSuccess: (payload: ChatClient) => ({ type: Types.CONNECT_CHAT_SUCCESS, payload }),
+  connectChatFail: () => ({ type: Types.CONNECT_CHAT_FAIL }),
+  connectChatClean: () => ({ type: Types.CONNECT_CHAT_CLEAN }),
+};
 
-export const INITIAL_STATE = {};
-
-export type SliceState = typeof INITIAL_STATE;
-
-export default function reducer(state: SliceState = INITIAL_STATE, _action: UnknownAction): SliceState {
-  return state;
+export interface ConnectChatState {
+  /** The one client of the process, held from the first successful request on. */
+  chatClient: ChatClient | null;
+  chatLoading: boolean;
+  chatSuccess: boolean;
+  chatError: boolean;
 }
+
+export const INITIAL_STATE: ConnectChatState = {
+  chatClient: null,
+  chatLoading: false,
+  chatSuccess: false,
+  chatError: false,
+};
+
+export default caseReducer<ConnectChatState>(INITIAL_STATE, {
+  [Types.CONNECT_CHAT_REQUEST]: sets({ chatLoading: true, chatSuccess: false, chatError: false }),
+  [Types.CONNECT_CHAT_SUCCESS]: (_state, { payload }) => ({
+    chatClient: payload,
+    chatLoading: false,
+    chatSuccess: true,
+    chatError: false,
+  }),
+  [Types.CONNECT_CHAT_FAIL]: sets({ chatLoading: false, chatSuccess: false, chatError: true }),
+  [Types.CONNECT_CHAT_CLEAN]: sets({ chatLoading: false, chatSuccess: false, chatError: false }),
+});

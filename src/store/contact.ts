@@ -1,13 +1,35 @@
-import type { UnknownAction } from 'redux';
+import type { ContactRequest } from '../types/info';
+import { caseReducer, sets } from './caseReducer';
 
-export const Types = {} as const;
+export const Types = {
+  CONTACT_POST_REQUEST: 'CONTACT/CONTACT_POST_REQUEST',
+  CONTACT_POST_SUCCESS: 'CONTACT/CONTACT_POST_SUCCESS',
+  CONTACT_POST_FAIL: 'CONTACT/CONTACT_POST_FAIL',
+  CONTACT_POST_CLEAN: 'CONTACT/CONTACT_POST_CLEAN',
+} as const;
 
-export const Creators = {};
+export const Creators = {
+  contactPostRequest: (payload: ContactRequest) => ({ type: Types.CONTACT_POST_REQUEST, payload }),
+  contactPostSuccess: (payload?: unknown) => ({ type: Types.CONTACT_POST_SUCCESS, payload }),
+  contactPostFail: () => ({ type: Types.CONTACT_POST_FAIL }),
+  contactPostClean: () => ({ type: Types.CONTACT_POST_CLEAN }),
+};
 
-export const INITIAL_STATE = {};
-
-export type SliceState = typeof INITIAL_STATE;
-
-export default function reducer(state: SliceState = INITIAL_STATE, _action: UnknownAction): SliceState {
-  return state;
+export interface ContactState {
+  postSuccess: boolean;
+  postLoading: boolean;
+  postError: boolean;
 }
+
+export const INITIAL_STATE: ContactState = {
+  postSuccess: false,
+  postLoading: false,
+  postError: false,
+};
+
+export default caseReducer<ContactState>(INITIAL_STATE, {
+  [Types.CONTACT_POST_REQUEST]: sets({ postLoading: true, postSuccess: false, postError: false }),
+  [Types.CONTACT_POST_SUCCESS]: sets({ postLoading: false, postSuccess: true, postError: false }),
+  [Types.CONTACT_POST_FAIL]: sets({ postLoading: false, postSuccess: false, postError: true }),
+  [Types.CONTACT_POST_CLEAN]: sets(INITIAL_STATE),
+});

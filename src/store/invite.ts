@@ -1,13 +1,37 @@
-import type { UnknownAction } from 'redux';
+import type { RequestResult } from '../services/api';
+import type { InvitationRequest } from '../types/info';
+import { caseReducer, sets } from './caseReducer';
 
-export const Types = {} as const;
+export const Types = {
+  INVITE_REQUEST: 'INVITE/INVITE_REQUEST',
+  INVITE_SUCCESS: 'INVITE/INVITE_SUCCESS',
+  INVITE_FAIL: 'INVITE/INVITE_FAIL',
+  INVITE_CLEAN: 'INVITE/INVITE_CLEAN',
+} as const;
 
-export const Creators = {};
+export const Creators = {
+  inviteRequest: (payload: InvitationRequest) => ({ type: Types.INVITE_REQUEST, payload }),
+  inviteSuccess: () => ({ type: Types.INVITE_SUCCESS }),
+  inviteFail: (error?: RequestResult['error']) => ({ type: Types.INVITE_FAIL, error }),
+  inviteClean: () => ({ type: Types.INVITE_CLEAN }),
+};
 
-export const INITIAL_STATE = {};
-
-export type SliceState = typeof INITIAL_STATE;
-
-export default function reducer(state: SliceState = INITIAL_STATE, _action: UnknownAction): SliceState {
-  return state;
+export interface InviteState {
+  loading: boolean;
+  /** Null before any result and after the clean-up. */
+  fail: boolean | null;
+  success: boolean | null;
 }
+
+export const INITIAL_STATE: InviteState = {
+  loading: false,
+  fail: null,
+  success: null,
+};
+
+export default caseReducer<InviteState>(INITIAL_STATE, {
+  [Types.INVITE_REQUEST]: sets({ loading: true, fail: null, success: null }),
+  [Types.INVITE_SUCCESS]: sets({ loading: false, fail: false, success: true }),
+  [Types.INVITE_FAIL]: sets({ loading: false, fail: true, success: false }),
+  [Types.INVITE_CLEAN]: sets(INITIAL_STATE),
+});

@@ -1,13 +1,35 @@
-import type { UnknownAction } from 'redux';
+import type { RequestResult } from '../services/api';
+import type { TermsDocument, TermsQuery } from '../types/info';
+import { caseReducer, sets } from './caseReducer';
 
-export const Types = {} as const;
+export const Types = {
+  TERMS_REQUEST: 'TERMS/TERMS_REQUEST',
+  TERMS_SUCCESS: 'TERMS/TERMS_SUCCESS',
+  TERMS_FAIL: 'TERMS/TERMS_FAIL',
+} as const;
 
-export const Creators = {};
+export const Creators = {
+  getTermsRequest: (payload: TermsQuery) => ({ type: Types.TERMS_REQUEST, payload }),
+  getTermsSuccess: (payload: TermsDocument) => ({ type: Types.TERMS_SUCCESS, payload }),
+  getTermsFail: (payload?: RequestResult['error']) => ({ type: Types.TERMS_FAIL, payload }),
+};
 
-export const INITIAL_STATE = {};
-
-export type SliceState = typeof INITIAL_STATE;
-
-export default function reducer(state: SliceState = INITIAL_STATE, _action: UnknownAction): SliceState {
-  return state;
+export interface TermsState {
+  termsLoading: boolean;
+  /** The last failure's error; nothing when no answer came. */
+  termsError: RequestResult['error'] | null;
+  /** The last document received; a failure keeps it on screen. */
+  data: TermsDocument | null;
 }
+
+export const INITIAL_STATE: TermsState = {
+  termsLoading: false,
+  termsError: null,
+  data: null,
+};
+
+export default caseReducer<TermsState>(INITIAL_STATE, {
+  [Types.TERMS_REQUEST]: sets({ termsLoading: true, termsError: null }),
+  [Types.TERMS_SUCCESS]: (_state, { payload }) => ({ termsLoading: false, termsError: null, data: payload }),
+  [Types.TERMS_FAIL]: (_state, { payload }) => ({ termsLoading: false, termsError: payload ?? null }),
+});

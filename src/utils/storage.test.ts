@@ -23,7 +23,7 @@ const profile = {
   city: 'São Paulo',
   description: 'Viajo sozinha.',
   profilePhoto: 'https://fotos.tavoro.com.br/ana.jpg',
-  interests: [1],
+  interests: [{ id: 1, name: 'Praia', icon: null, status: true, position: 1 }],
 };
 
 const record: SignInRecord = {
