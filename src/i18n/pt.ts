@@ -38,6 +38,7 @@ export const ptTranslations: Record<string, string> = {
   'month-picker-previous-year': 'Ano anterior',
   'month-picker-next-year': 'Próximo ano',
   'month-picker-cancel': 'Cancelar',
+  'select-field-done': 'Pronto',
 
   // Profile option labels
   'register-male': 'Masculino',
@@ -87,6 +88,20 @@ export const ptTranslations: Record<string, string> = {
   'tavoroprofile-no-feed': 'Este tavoro não possui posts',
   'travelalone-subtitle-first': 'No Tavoro a gente',
   'addFeed-choose-picture': 'Escolher foto',
+  // Camera, photo library, city field
+  'camera-flip': 'Trocar câmera',
+  'crop-editor-cancel': 'Tirar outra',
+  'crop-editor-confirm': 'Usar foto',
+  'image-browser-photo': 'Foto',
+  'image-browser-denied-title': 'Permissão negada',
+  'image-browser-denied-message':
+    'Você recusou a permissão para acessarmos suas fotos, altere esta configuração clicando em OK.',
+  'image-browser-ok': 'OK',
+  'image-browser-load-error': 'Erro ao obter imagem',
+  'image-browser-unavailable': 'A galeria de fotos não abre no navegador. Use o aplicativo no celular.',
+  'language-select-search': 'Buscar idioma',
+  'language-select-search-close': 'Fechar busca',
+  'place-autocomplete-address-error': 'Erro ao obter endereço',
   // App shell: start-up, splash, placeholder screen and the drawer menu
   'alert-error-title': 'Erro',
   'facebook-start-error': 'Erro ao inicializar Facebook.',
@@ -109,18 +124,4 @@ export const ptTranslations: Record<string, string> = {
   'navigation-drawer-terms': 'Termos de Uso',
   exit: 'Sair',
   'utils-clean-access-error': 'Error ao remover o acesso',
-  // Camera, photo library, city field
-  'camera-flip': 'Trocar câmera',
-  'crop-editor-cancel': 'Tirar outra',
-  'crop-editor-confirm': 'Usar foto',
-  'image-browser-photo': 'Foto',
-  'image-browser-denied-title': 'Permissão negada',
-  'image-browser-denied-message':
-    'Você recusou a permissão para acessarmos suas fotos, altere esta configuração clicando em OK.',
-  'image-browser-ok': 'OK',
-  'image-browser-load-error': 'Erro ao obter imagem',
-  'image-browser-unavailable': 'A galeria de fotos não abre no navegador. Use o aplicativo no celular.',
-  'language-select-search': 'Buscar idioma',
-  'language-select-search-close': 'Fechar busca',
-  'place-autocomplete-address-error': 'Erro ao obter endereço',
 };
