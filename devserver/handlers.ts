@@ -23,11 +23,12 @@ export const handlers: HttpHandler[] = [
   ...uploadRoutes,
   ...authRoutes,
   ...catalogueRoutes,
+  // Before the people lists: it answers "/users" for the people who saved a destination.
+  ...destinationRoutes,
   ...peopleRoutes,
   ...userRoutes,
   ...feedRoutes,
   ...reviewRoutes,
-  ...destinationRoutes,
   ...offerRoutes,
   ...wishlistRoutes,
   ...notificationRoutes,
