@@ -1,7 +1,8 @@
 import { http, HttpResponse, type HttpHandler } from 'msw';
 
-import { findReview, newestReviewsFirst, nextReviewImageId, reviews, toReview, type ReviewRow } from '../data/reviews';
+import { findReview, newestReviewsFirst, nextReviewImageId, reviews, toReview } from '../data/reviews';
 import { api, errorAnswer, notFound, paged } from '../http';
+import { ownRow, readJson } from '../requests';
 import { authenticate } from '../sessions';
 
 type ReviewEdit = {
@@ -11,18 +12,6 @@ type ReviewEdit = {
   images?: string[];
   imagesToDelete?: number[];
 };
-
-const readJson = async <T>(request: Request): Promise<T> => ((await request.json().catch(() => ({}))) ?? {}) as T;
-
-/** The signed-in author's own review, or the answer that refuses it. */
-function ownReview(request: Request, id: string | readonly string[] | undefined): ReviewRow | Response {
-  const userId = authenticate(request);
-  if (userId instanceof Response) return userId;
-  const review = findReview(Number(id));
-  if (!review) return notFound();
-  if (review.userId !== userId) return errorAnswer(403, 'forbidden');
-  return review;
-}
 
 // The user's own reviews: the list by author, one review, edit, delete, one photo's delete and
 // the report of someone else's review.
@@ -34,12 +23,9 @@ export const reviewRoutes: HttpHandler[] = [
     return HttpResponse.json(paged(newestReviewsFirst(own).map(toReview), new URL(request.url)));
   }),
   http.delete(api('/reviews/review-image/:id'), ({ request, params }) => {
-    const userId = authenticate(request);
-    if (userId instanceof Response) return userId;
     const imageId = Number(params.id);
-    const review = reviews.rows.find((row) => row.images.some((image) => image.id === imageId));
-    if (!review) return notFound();
-    if (review.userId !== userId) return errorAnswer(403, 'forbidden');
+    const review = ownRow(request, () => reviews.rows.find((row) => row.images.some((image) => image.id === imageId)));
+    if (review instanceof Response) return review;
     review.images = review.images.filter((image) => image.id !== imageId);
     return HttpResponse.json({ deleted: true });
   }),
@@ -50,7 +36,7 @@ export const reviewRoutes: HttpHandler[] = [
     return review ? HttpResponse.json(toReview(review)) : notFound();
   }),
   http.put(api('/reviews/:id'), async ({ request, params }) => {
-    const review = ownReview(request, params.id);
+    const review = ownRow(request, () => findReview(Number(params.id)));
     if (review instanceof Response) return review;
     const edit = await readJson<ReviewEdit>(request);
     if (edit.rating !== undefined && (edit.rating < 0 || edit.rating > 5)) return errorAnswer(400, 'invalid-rating');
@@ -67,7 +53,7 @@ export const reviewRoutes: HttpHandler[] = [
     return HttpResponse.json(toReview(review));
   }),
   http.delete(api('/reviews/:id'), ({ request, params }) => {
-    const review = ownReview(request, params.id);
+    const review = ownRow(request, () => findReview(Number(params.id)));
     if (review instanceof Response) return review;
     reviews.rows = reviews.rows.filter((row) => row.id !== review.id);
     return HttpResponse.json({ deleted: true });
