@@ -97,6 +97,18 @@ jest.mock('expo-media-library', () => {
     removeAllListeners: jest.fn(),
   };
 });
+// expo-media-library/legacy reads its constants from the native module: calls to fill per test
+jest.mock('expo-media-library/legacy', () => {
+  const perm = { status: 'granted', granted: true, canAskAgain: true, expires: 'never' };
+  return {
+    MediaType: { audio: 'audio', photo: 'photo', video: 'video', unknown: 'unknown' },
+    requestPermissionsAsync: jest.fn(async () => perm),
+    getPermissionsAsync: jest.fn(async () => perm),
+    getAssetsAsync: jest.fn(async () => ({ assets: [], endCursor: '', hasNextPage: false, totalCount: 0 })),
+    getAssetInfoAsync: jest.fn(async (id) => ({ id, uri: id, localUri: id, width: 0, height: 0 })),
+    addListener: jest.fn(() => ({ remove: jest.fn() })),
+  };
+});
 // Amplitude: real SDK does network + timers under jest -> manual mock
 jest.mock('@amplitude/analytics-react-native', () => {
   const res = () => ({ promise: Promise.resolve() });

@@ -1,0 +1,92 @@
+import BottomSheet, {
+  BottomSheetBackdrop,
+  type BottomSheetBackdropProps,
+  BottomSheetView,
+  useBottomSheetTimingConfigs,
+} from '@gorhom/bottom-sheet';
+import { type ReactNode, type Ref, useCallback, useImperativeHandle, useRef, useState } from 'react';
+import { Modal, type StyleProp, type ViewStyle } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+
+import { hpd, useAppTheme } from '../../../theme';
+import { bottomSheetPanelStyles } from './styles';
+
+/** What a caller holding a sheet's reference can do with it. */
+export interface SheetHandle {
+  open: () => void;
+  close: () => void;
+}
+
+export interface BottomSheetPanelProps {
+  ref?: Ref<SheetHandle>;
+  /** Height of the open sheet, in points. */
+  height?: number;
+  /** A touch beside the sheet closes it. */
+  closeOnBackdrop?: boolean;
+  handleIndicatorStyle?: StyleProp<ViewStyle>;
+  backgroundStyle?: StyleProp<ViewStyle>;
+  children?: ReactNode;
+}
+
+const SLIDE_MS = 250;
+
+function ClosingBackdrop(props: BottomSheetBackdropProps) {
+  return <BottomSheetBackdrop {...props} appearsOnIndex={0} disappearsOnIndex={-1} pressBehavior="close" />;
+}
+
+function InertBackdrop(props: BottomSheetBackdropProps) {
+  return <BottomSheetBackdrop {...props} appearsOnIndex={0} disappearsOnIndex={-1} pressBehavior="none" />;
+}
+
+/**
+ * A bottom sheet above the whole screen. Its content is built afresh at each opening and dropped
+ * once the sheet has closed, so nothing of an earlier opening survives into the next.
+ */
+export default function BottomSheetPanel({
+  ref,
+  height = hpd(50),
+  closeOnBackdrop = false,
+  handleIndicatorStyle,
+  backgroundStyle,
+  children = null,
+}: BottomSheetPanelProps) {
+  const styles = bottomSheetPanelStyles(useAppTheme());
+  const sheet = useRef<BottomSheet>(null);
+  const openings = useRef(0);
+  // The number of the current opening; null while closed.
+  const [opening, setOpening] = useState<number | null>(null);
+  const animationConfigs = useBottomSheetTimingConfigs({ duration: SLIDE_MS });
+  const close = useCallback(() => sheet.current?.close(), []);
+
+  useImperativeHandle(
+    ref,
+    () => ({
+      open: () => setOpening((current) => current ?? ++openings.current),
+      close,
+    }),
+    [close],
+  );
+
+  if (opening === null) return null;
+  return (
+    <Modal visible transparent statusBarTranslucent animationType="none" onRequestClose={close}>
+      <GestureHandlerRootView style={styles.root}>
+        <BottomSheet
+          ref={sheet}
+          snapPoints={[height]}
+          enableDynamicSizing={false}
+          enablePanDownToClose
+          animationConfigs={animationConfigs}
+          backdropComponent={closeOnBackdrop ? ClosingBackdrop : InertBackdrop}
+          handleIndicatorStyle={handleIndicatorStyle}
+          backgroundStyle={backgroundStyle}
+          onClose={() => setOpening(null)}
+        >
+          <BottomSheetView key={opening} style={styles.content}>
+            {children}
+          </BottomSheetView>
+        </BottomSheet>
+      </GestureHandlerRootView>
+    </Modal>
+  );
+}
