@@ -1,4 +1,5 @@
 import { defineTable } from '../db';
+import { posts, type PostRow } from './feed';
 import { findUser } from './users';
 
 export type NotificationStatus = 'unread' | 'read' | 'deleted';
@@ -18,36 +19,54 @@ export type NotificationRow = {
 };
 
 const HOUR = 60 * 60 * 1000;
-const DAY = 24 * HOUR;
+const USER_COUNT = 30;
 
-// Ages of the newest entry of each of the demo account's aggregates, so that the list shows
-// today's, this week's and older ones, over two pages.
-const DEMO_AGES = [1, 5, 26, 50, 74, 9 * 24, 15 * 24, 20 * 24, 31 * 24, 40 * 24, 55 * 24, 70 * 24, 90 * 24, 120 * 24];
+// Ages in hours of the newest entry of each owner's aggregates, so that a list shows today's,
+// recent and older ones; the third is read already.
+const AGES = [1, 26, 100, 40 * 24];
 
-function aggregate(id: number, userId: number, ageHours: number, now: number): NotificationRow {
-  const newest = now - ageHours * HOUR;
-  const people = (id % 4) + 1;
-  return {
-    id,
-    userId,
-    type: id % 2 ? 'like' : 'comment',
-    originFeedId: id,
-    feedCreatedAt: new Date(newest - 2 * DAY).toISOString(),
-    lastStatus: id % 3 === 0 ? 'read' : 'unread',
-    createdAt: new Date(newest - people * HOUR).toISOString(),
-    deletedAt: null,
-    entries: Array.from({ length: people }, (_, index) => ({
-      userId: ((id + index) % 29) + 2,
-      updatedAt: new Date(newest - index * HOUR).toISOString(),
-    })),
-  };
+const othersThan = (owner: number) =>
+  Array.from({ length: USER_COUNT }, (_, index) => index + 1).filter((userId) => userId !== owner);
+
+/** The likes and the comments on each post, as one aggregate each. */
+function aggregatesOf(ownerPosts: PostRow[], now: number, firstId: number): NotificationRow[] {
+  return ownerPosts
+    .flatMap((post) => (['comment', 'like'] as const).map((type) => ({ post, type })))
+    .map(({ post, type }, ordinal) => {
+      const id = firstId + ordinal;
+      const newest = now - AGES[ordinal % AGES.length] * HOUR;
+      const people = (id % 4) + 1;
+      return {
+        id,
+        userId: post.userId,
+        type,
+        originFeedId: post.id,
+        feedCreatedAt: post.createdAt,
+        lastStatus: ordinal % AGES.length === 2 ? 'read' : 'unread',
+        createdAt: new Date(newest - (people - 1) * HOUR).toISOString(),
+        deletedAt: null,
+        entries: Array.from({ length: people }, (_, index) => ({
+          userId: othersThan(post.userId)[(id + index) % (USER_COUNT - 1)],
+          updatedAt: new Date(newest - index * HOUR).toISOString(),
+        })),
+      };
+    });
 }
 
 export const notifications = defineTable<NotificationRow>(() => {
   const now = Date.now();
-  const demo = DEMO_AGES.map((age, index) => aggregate(index + 1, 1, age, now));
-  const others = [2, 3].map((userId, index) => aggregate(DEMO_AGES.length + index + 1, userId, 3, now));
-  return [...demo, ...others];
+  const owners = [...new Set(posts.rows.map((post) => post.userId))].sort((a, b) => a - b);
+  return owners.reduce<NotificationRow[]>(
+    (rows, owner) => [
+      ...rows,
+      ...aggregatesOf(
+        posts.rows.filter((post) => post.userId === owner),
+        now,
+        rows.length + 1,
+      ),
+    ],
+    [],
+  );
 });
 
 /** A first name for some people, so that the list shows both kinds of name. */

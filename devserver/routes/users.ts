@@ -1,14 +1,15 @@
 import { http, HttpResponse, type HttpHandler } from 'msw';
 
 import { interests, preferences } from '../data/catalogues';
+import { newestPostsFirst, posts, toFeedPost } from '../data/feed';
 import { reviews } from '../data/reviews';
 import { findUser, publicProfile, users, type UserRow } from '../data/users';
 import { storeFile } from '../files';
 import { api, errorAnswer, paged } from '../http';
 import { authenticate, endSessions } from '../sessions';
 
-// Profiles and the own account: a profile by id, its photos tab, the own account, the profile
-// save, the account photo upload and the account deletion. The people lists ("/users",
+// Profiles and the own account: a profile by id, its photos and posts tabs, the own account, the
+// profile save, the account photo upload and the account deletion. The people lists ("/users",
 // "/users/interests") and the reviews tab ("/users/:id/reviews") are answered before these.
 
 /** Fields a profile save may change; anything else in the body (the wizard's own) is ignored. */
@@ -105,6 +106,19 @@ export const userRoutes: HttpHandler[] = [
     const row = findUser(Number(params.id));
     if (!row) return errorAnswer(404, 'user-not-found');
     return HttpResponse.json(paged(mediaOf(row.id), new URL(request.url)));
+  }),
+  http.get(api('/users/:id/feeds'), ({ request, params }) => {
+    const viewer = signedIn(request);
+    if (viewer instanceof Response) return viewer;
+    const row = findUser(Number(params.id));
+    if (!row) return errorAnswer(404, 'user-not-found');
+    const own = newestPostsFirst(posts.rows.filter((post) => post.userId === row.id));
+    return HttpResponse.json(
+      paged(
+        own.map((post) => toFeedPost(post, viewer.id)),
+        new URL(request.url),
+      ),
+    );
   }),
   http.put(api('/users'), async ({ request }) => {
     const row = signedIn(request);

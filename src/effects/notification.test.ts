@@ -11,10 +11,10 @@ import { Creators } from '../store/notification';
 
 const FIRST = { limit: 10, page: 1 };
 
-async function loadedStore() {
+async function loadedStore(query = FIRST) {
   await signIn(1);
   const { store } = makeStore({ persistTimeoutMs: 0 });
-  store.dispatch(Creators.notificationRequest(FIRST));
+  store.dispatch(Creators.notificationRequest(query));
   await waitFor(() => expect(store.getState().notification.success).toBe(true));
   return store;
 }
@@ -27,26 +27,26 @@ const refuseStatus = () =>
 describe('notification list', () => {
   it('loads the first page, then appends the next one', async () => {
     const sent = recordRequests();
-    const store = await loadedStore();
+    const store = await loadedStore({ limit: 2, page: 1 });
     const first = store.getState().notification;
     expect(sent.map(({ path, query }) => ({ path, query }))).toEqual([
-      { path: 'notifications', query: { limit: '10', page: '1' } },
+      { path: 'notifications', query: { limit: '2', page: '1' } },
     ]);
     expect(first).toMatchObject({
       loading: false,
       fail: false,
-      meta: { currentPage: 1, totalPages: 2, totalItems: 14 },
+      meta: { currentPage: 1, totalPages: 2, totalItems: 4 },
     });
-    expect(first.data).toHaveLength(10);
+    expect(ids(first.data)).toEqual([1, 2]);
     expect(first.data?.[0].notifications[0]).toMatchObject({
       user: { name: expect.any(String), profilePhoto: expect.any(String) },
       updatedAt: expect.any(String),
     });
     expect(first.data?.[0].notifications[0].user).toHaveProperty('friendlyName');
 
-    store.dispatch(Creators.notificationPaginationRequest({ page: 2, limit: 10 }));
+    store.dispatch(Creators.notificationPaginationRequest({ page: 2, limit: 2 }));
     await waitFor(() => expect(store.getState().notification.meta.currentPage).toBe(2));
-    expect(ids(store.getState().notification.data)).toEqual([...ids(first.data), 11, 12, 13, 14]);
+    expect(ids(store.getState().notification.data)).toEqual([1, 2, 3, 4]);
     expect(store.getState().notification).toMatchObject({ loadingPagination: false, success: true });
   });
 
@@ -61,17 +61,13 @@ describe('notification list', () => {
 
   it('reloads after a removal without showing anything twice', async () => {
     const store = await loadedStore();
-    store.dispatch(Creators.notificationPaginationRequest({ page: 2, limit: 10 }));
-    await waitFor(() => expect(store.getState().notification.meta.currentPage).toBe(2));
     store.dispatch(Creators.notificationStatusRequest({ id: 2, status: 'deleted' }));
     await waitFor(() => expect(store.getState().notification.successStatusChange).toBe(true));
     const { totalItems, currentPage } = store.getState().notification.meta;
     store.dispatch(Creators.notificationPaginationRequest({ page: 1, limit: totalItems + 10 * (currentPage - 1) }));
     await waitFor(() => expect(store.getState().notification.meta.currentPage).toBe(1));
     const reloaded = ids(store.getState().notification.data);
-    expect(reloaded).toHaveLength(13);
-    expect(new Set(reloaded).size).toBe(13);
-    expect(reloaded).not.toContain(2);
+    expect(reloaded).toEqual([1, 3, 4]);
   });
 });
 

@@ -51,6 +51,19 @@ describe("another user's profile", () => {
     expect(store.getState().users).toMatchObject({ idData: null, idLoading: false, idError: false });
   });
 
+  it("lists the user's own posts, newest first, as the viewer sees them", async () => {
+    const store = await signedInStore();
+    store.dispatch(Creators.userFeedRequest({ id: 1 }));
+    await waitFor(() => expect(store.getState().users.feedData).not.toBeNull());
+    const { feedData } = store.getState().users;
+    expect(feedData).toMatchObject({ userId: 1, meta: { currentPage: 1, totalItems: 2 } });
+    expect(feedData?.items.map((post) => [post.id, post.userId])).toEqual([
+      [1, 1],
+      [31, 1],
+    ]);
+    expect(feedData?.items[0]).toMatchObject({ isLiked: false, user: { id: 1 }, comments: expect.any(Array) });
+  });
+
   it('sends no query for a photos tab asked with the id alone', async () => {
     const store = await signedInStore();
     const sent = recordRequests();
