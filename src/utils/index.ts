@@ -1,6 +1,7 @@
+// The chat translation instance is not re-exported: it loads the whole chat kit, which only the
+// app root and the chat screens need; they import it from utils/chat.
 export * from './alert';
 export * from './analytics';
-export * from './chat';
 export * from './format';
 export * from './forms';
 export * from './location';
