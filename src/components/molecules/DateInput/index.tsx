@@ -1,0 +1,76 @@
+import dayjs from 'dayjs';
+import { useContext } from 'react';
+import { Pressable, View } from 'react-native';
+
+import CalendarIcon from '../../../assets/icons/Calendar';
+import { useAppTranslation } from '../../../i18n';
+import { type FontWeightName, useAppTheme } from '../../../theme';
+import FieldErrorMessage from '../../atoms/FieldErrorMessage';
+import Typography from '../../atoms/Typography';
+import { DatePickerContext } from '../../organisms/DatePickerProvider';
+import { CALENDAR_ICON, dateInputStyles } from './styles';
+
+export interface DateInputProps {
+  title?: string;
+  onPress?: () => void;
+  error?: string;
+  /** The profile editor's look: bordered even without a date, the title in black, no floating label. */
+  onEdit?: boolean;
+  fontWeight?: FontWeightName;
+}
+
+const noop = () => undefined;
+
+/** The form field of the app's shared date picker; its caller opens the picker on press. */
+export default function DateInput({
+  title = '',
+  onPress = noop,
+  error = '',
+  onEdit = false,
+  fontWeight,
+}: DateInputProps) {
+  const theme = useAppTheme();
+  const t = useAppTranslation();
+  const picker = useContext(DatePickerContext);
+  const date = picker?.value.date ?? null;
+  const shown = date ? dayjs(date).format(picker?.type === 'month' ? 'MM/YYYY' : 'DD/MM/YYYY') : '';
+  const label = title || t('requiredField');
+  const styles = dateInputStyles(theme, Boolean(date) || onEdit);
+
+  return (
+    <View>
+      {date && !onEdit && (
+        <View style={styles.floatingLabel} pointerEvents="none">
+          {title ? (
+            <Typography color="primary" fontSize="md">
+              {title}
+            </Typography>
+          ) : (
+            <Typography color="grey" style={styles.fixed14}>
+              {label}
+            </Typography>
+          )}
+        </View>
+      )}
+      <Pressable accessibilityRole="button" onPress={() => onPress()} style={styles.box}>
+        <View style={styles.text}>
+          {date ? (
+            <Typography color="black" fontWeight={fontWeight} fontSize="md">
+              {shown}
+            </Typography>
+          ) : onEdit && title ? (
+            <Typography color="black" style={styles.fixed16}>
+              {label}
+            </Typography>
+          ) : (
+            <Typography color="grey" style={styles.fixed14}>
+              {label}
+            </Typography>
+          )}
+        </View>
+        <CalendarIcon {...CALENDAR_ICON} color={theme.colors.secondary} />
+      </Pressable>
+      {error !== '' && <FieldErrorMessage msg={error} />}
+    </View>
+  );
+}
