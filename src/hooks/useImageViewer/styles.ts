@@ -1,0 +1,21 @@
+import { StyleSheet } from 'react-native';
+
+import { type AppTheme, hpd, wpd } from '../../theme';
+
+export function imageViewerStyles(theme: AppTheme, span: number) {
+  const { colors, grid } = theme;
+  return StyleSheet.create({
+    root: { ...grid.flex, ...grid.center },
+    backdrop: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0, 0, 0, 0.8)' },
+    gestureArea: { width: '100%', height: span },
+    picture: { width: '100%', height: span },
+    buttonRow: { ...grid.row, ...grid.justifyCenter, width: wpd(98), marginTop: 24 },
+    button: {
+      ...grid.center,
+      width: wpd(30),
+      height: hpd(5),
+      borderRadius: 24,
+      backgroundColor: colors.primary,
+    },
+  });
+}
