@@ -5,7 +5,7 @@ import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-han
 
 import { renderWithProviders } from '../../../test/render';
 import { dragScale } from './gesture';
-import { type ImageViewerProps, useImageViewer } from '.';
+import { type ImageViewerProps, withImageViewer } from '.';
 
 const SPAN = Dimensions.get('window').height / 2;
 
@@ -22,7 +22,7 @@ function Photos({ toggleImageViewer, setButton }: ImageViewerProps) {
     </>
   );
 }
-const WrappedPhotos = useImageViewer(Photos);
+const WrappedPhotos = withImageViewer(Photos);
 
 const press = (label: string) => fireEvent.press(screen.getByRole('button', { name: label }));
 const picture = () => screen.queryByTestId('image-viewer-picture');
