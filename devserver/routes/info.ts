@@ -1,5 +1,6 @@
 import { http, HttpResponse, type HttpHandler } from 'msw';
 
+import { jsonRecord } from '../body';
 import { terms, type TermsRow } from '../data/terms';
 import { defineTable } from '../db';
 import { api, errorAnswer, paged } from '../http';
@@ -27,11 +28,6 @@ function sortedTerms(url: URL) {
   return [...terms.rows].sort((a, b) => (a[field] > b[field] ? direction : a[field] < b[field] ? -direction : 0));
 }
 
-const jsonOf = async (request: Request) => {
-  const body = await request.json().catch(() => null);
-  return body && typeof body === 'object' && !Array.isArray(body) ? (body as Record<string, unknown>) : null;
-};
-
 export const infoRoutes: HttpHandler[] = [
   http.get(api('/terms'), ({ request }) => {
     const url = new URL(request.url);
@@ -39,7 +35,7 @@ export const infoRoutes: HttpHandler[] = [
   }),
   // Sent with the user's id, or 0 when nobody is signed in.
   http.post(api('/contact'), async ({ request }) => {
-    const body = await jsonOf(request);
+    const body = await jsonRecord(request);
     const complaint = body?.complaint;
     const subjects = complaint ? REPORT_SUBJECTS : CONTACT_SUBJECTS;
     if (!body || typeof complaint !== 'boolean' || !subjects.includes(String(body.subject))) {
@@ -58,7 +54,7 @@ export const infoRoutes: HttpHandler[] = [
   http.post(api('/invitation'), async ({ request }) => {
     const userId = authenticate(request);
     if (userId instanceof Response) return userId;
-    const emails = (await jsonOf(request))?.emails;
+    const emails = (await jsonRecord(request))?.emails;
     if (!Array.isArray(emails) || emails.length < 1 || emails.length > MAX_INVITATIONS) {
       return errorAnswer(400, 'invalid-email');
     }

@@ -1,5 +1,6 @@
 import { http, HttpResponse, type HttpHandler } from 'msw';
 
+import { jsonRecord } from '../body';
 import { notifications, toAggregate, type NotificationStatus } from '../data/notifications';
 import { findUser } from '../data/users';
 import { defineTable } from '../db';
@@ -22,11 +23,6 @@ const newestFirst = (a: { entries: { updatedAt: string }[] }, b: { entries: { up
 const shownTo = (userId: number) =>
   notifications.rows.filter((row) => row.userId === userId && row.lastStatus !== 'deleted').sort(newestFirst);
 
-const jsonOf = async (request: Request) => {
-  const body = await request.json().catch(() => null);
-  return body && typeof body === 'object' && !Array.isArray(body) ? (body as Record<string, unknown>) : null;
-};
-
 export const notificationRoutes: HttpHandler[] = [
   http.get(api('/notifications/unreads'), ({ request }) => {
     const userId = authenticate(request);
@@ -44,7 +40,7 @@ export const notificationRoutes: HttpHandler[] = [
     if (userId instanceof Response) return userId;
     const row = notifications.rows.find((entry) => entry.id === Number(params.id) && entry.userId === userId);
     if (!row) return notFound();
-    const status = (await jsonOf(request))?.status as NotificationStatus;
+    const status = (await jsonRecord(request))?.status as NotificationStatus;
     if (!STATUSES.includes(status)) return errorAnswer(400, 'invalid-status');
     row.lastStatus = status;
     row.deletedAt = status === 'deleted' ? new Date().toISOString() : null;
@@ -53,7 +49,7 @@ export const notificationRoutes: HttpHandler[] = [
   http.post(api('/oneSignal'), async ({ request }) => {
     const fromUserId = authenticate(request);
     if (fromUserId instanceof Response) return fromUserId;
-    const body = await jsonOf(request);
+    const body = await jsonRecord(request);
     const userId = Number(body?.userId);
     if (!findUser(userId)) return errorAnswer(404, 'user-not-found');
     const push: ChatPushRow = {

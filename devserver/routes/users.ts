@@ -1,5 +1,6 @@
 import { http, HttpResponse, type HttpHandler } from 'msw';
 
+import { jsonRecord } from '../body';
 import { interests, preferences } from '../data/catalogues';
 import { newestPostsFirst, posts, toFeedPost } from '../data/feed';
 import { reviews } from '../data/reviews';
@@ -123,9 +124,9 @@ export const userRoutes: HttpHandler[] = [
   http.put(api('/users'), async ({ request }) => {
     const row = signedIn(request);
     if (row instanceof Response) return row;
-    const body = await request.json().catch(() => null);
-    if (!body || typeof body !== 'object' || Array.isArray(body)) return errorAnswer(400, 'invalid-body');
-    return saveProfile(row, body as Record<string, unknown>) ?? HttpResponse.json(profileOf(row));
+    const body = await jsonRecord(request);
+    if (!body) return errorAnswer(400, 'invalid-body');
+    return saveProfile(row, body) ?? HttpResponse.json(profileOf(row));
   }),
   http.put(api('/users/upload'), async ({ request }) => {
     const row = signedIn(request);
