@@ -152,20 +152,26 @@ describe('reviews of the open destination', () => {
     expect(store.getState().destination.destinationReviewsData).toHaveLength(23);
   });
 
-  it('drops a page that answers after another destination was opened, and ends its loading', async () => {
-    moreReviews(1, 20);
-    const store = await signedInStore();
-    await open(store, 1);
-    const slow = holdAnswers('destinations/1/reviews', pageIs(2), 150);
-    store.dispatch(Creators.destinationReviewsUpdateRequest({ destinationId: 1, page: 2, limit: 10 }));
-    await open(store, 4);
-    await slow.passed();
-    const state = store.getState().destination;
-    expect(state.destinationReviewsData.every((review) => review.destination.id === 4)).toBe(true);
-    expect(state.destinationReviewsData).toHaveLength(state.destinationReviewsMeta.itemCount);
-    expect(state.destinationReviewsMeta.currentPage).toBe(1);
-    expect(state.destinationReviewsUpdateLoading).toBe(false);
-  });
+  it.each([
+    ['a further page', Creators.destinationReviewsUpdateRequest, 'destinationReviewsUpdateLoading'],
+    ['a whole list', Creators.destinationReviewsRequest, 'destinationReviewsLoading'],
+  ] as const)(
+    'drops %s that answers after another destination was opened, and ends its loading',
+    async (_case, ask, flag) => {
+      moreReviews(1, 20);
+      const store = await signedInStore();
+      await open(store, 1);
+      const slow = holdAnswers('destinations/1/reviews', pageIs(2), 150);
+      store.dispatch(ask({ destinationId: 1, page: 2, limit: 10 }));
+      await open(store, 4);
+      await slow.passed();
+      const state = store.getState().destination;
+      expect(state.destinationReviewsData.every((review) => review.destination.id === 4)).toBe(true);
+      expect(state.destinationReviewsData).toHaveLength(state.destinationReviewsMeta.itemCount);
+      expect(state.destinationReviewsMeta.currentPage).toBe(1);
+      expect(state[flag]).toBe(false);
+    },
+  );
 
   it('does not ask a page of a destination that is not the open one', async () => {
     const store = await signedInStore();

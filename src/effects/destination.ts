@@ -26,7 +26,13 @@ function* openDestinationId() {
 }
 
 const stillLoading =
-  (flag: 'loadingPagination' | 'userWishlistPaginationLoading' | 'destinationReviewsUpdateLoading') =>
+  (
+    flag:
+      | 'loadingPagination'
+      | 'userWishlistPaginationLoading'
+      | 'destinationReviewsLoading'
+      | 'destinationReviewsUpdateLoading',
+  ) =>
   (state: { destination: DestinationState }) =>
     state.destination[flag];
 
@@ -108,7 +114,7 @@ export function* postDestinationReview({ payload }: Action<ReviewWriteRequest>) 
 
 // A loaded destination brings the first page of its reviews: pages asked before it are dropped.
 export function* getDestinationById(reviews: ListOrder, { payload }: Action<number>) {
-  reviews.clean();
+  reviews.first();
   const { destinationIdToken }: DestinationState = yield select(destinationSlice);
   const options = destinationIdToken ? { cancelToken: destinationIdToken.signal } : {};
   const result: RequestResult = yield call(doRequest, 'get', path('destinations', payload), options);
@@ -142,6 +148,7 @@ export const listDestinationReviews = (reviews: ListOrder, { payload }: Action<D
     ...reviewsPage(payload),
     success: Creators.destinationReviewsSuccess,
     fail: Creators.destinationReviewsFail,
+    stillLoading: stillLoading('destinationReviewsLoading'),
   });
 
 export function* pageDestinationReviews(reviews: ListOrder, { payload }: Action<DestinationReviewsQuery>) {
