@@ -1,0 +1,252 @@
+import { waitFor } from '@testing-library/react-native';
+import { http, HttpResponse } from 'msw';
+
+import { DEMO_ACCOUNT, users } from '../../devserver/data/users';
+import { api as route, errorAnswer } from '../../devserver/http';
+import { authenticate, expireAccessTokens } from '../../devserver/sessions';
+import { recordEvents } from '../../test/events';
+import { recordFlashes } from '../../test/flash';
+import { server } from '../../test/msw';
+import { clientStore, signedInStore, stopStores } from '../../test/stores';
+import { FORCED_LOGOUT_TEXT } from '../effects/auth';
+import { getRefreshToken, getToken, STORAGE } from '../utils/storage';
+import { secureStore } from '../utils/secureStore';
+import { doRequest, photoDeleteReview, photosDeleteReview, RATE_LIMIT_TEXT } from './api';
+
+const SESSION_TEXT = 'Sua sessão expirou, por favor entre novamente.';
+
+/** An authenticated back-end route: answers its number, or the stand-in's 401. */
+const probe = http.get(route('/probe/:n'), ({ request, params }) => {
+  const userId = authenticate(request);
+  return typeof userId === 'number' ? HttpResponse.json({ n: Number(params.n), userId }) : userId;
+});
+
+interface Seen {
+  path: string;
+  authorization: string | null;
+  language: string | null;
+}
+
+/** Every request that reaches the network, with its bearer. */
+function watchNetwork() {
+  const seen: Seen[] = [];
+  server.events.on('request:start', ({ request }) => {
+    seen.push({
+      path: new URL(request.url).pathname,
+      authorization: request.headers.get('authorization'),
+      language: request.headers.get('accept-language'),
+    });
+  });
+  const to = (path: string) => seen.filter((request) => request.path === `/app/${path}`);
+  return { seen, to };
+}
+
+describe('HTTP client', () => {
+  let flashes: ReturnType<typeof recordFlashes>;
+
+  beforeEach(() => {
+    server.use(probe);
+    recordEvents();
+    flashes = recordFlashes();
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  });
+
+  afterEach(async () => {
+    await stopStores();
+    flashes.stop();
+    server.events.removeAllListeners();
+    jest.restoreAllMocks();
+  });
+
+  describe('token refresh', () => {
+    it('refreshes once for three expired requests and repeats each with the new bearer, showing nothing', async () => {
+      const store = await signedInStore();
+      const expired = await getToken();
+      expireAccessTokens();
+      const network = watchNetwork();
+
+      const results = await Promise.all([1, 2, 3].map((n) => doRequest('get', `probe/${n}`)));
+
+      expect(results.map((result) => [result.success, result.data?.n])).toEqual([
+        [true, 1],
+        [true, 2],
+        [true, 3],
+      ]);
+      expect(network.to('auth/refresh-token')).toHaveLength(1);
+      const fresh = store.getState().auth.token;
+      expect(fresh).not.toBe(expired);
+      const probes = network.seen.filter((request) => request.path.startsWith('/app/probe/'));
+      expect(probes.map((request) => request.authorization)).toEqual([
+        ...Array(3).fill(`Bearer ${expired}`),
+        ...Array(3).fill(`Bearer ${fresh}`),
+      ]);
+      expect(flashes.shown).toEqual([]);
+      await waitFor(async () => expect(await getToken()).toBe(fresh));
+    });
+
+    it('fails a repeat answered 401 again with its own code, shows nothing and starts no second refresh', async () => {
+      await signedInStore();
+      server.use(http.get(route('/probe/:n'), () => errorAnswer(401, 'jwt-token-expired')));
+      const network = watchNetwork();
+
+      const result = await doRequest('get', 'probe/1');
+
+      expect(result).toEqual({ error: 'jwt-token-expired' });
+      expect(network.to('auth/refresh-token')).toHaveLength(1);
+      expect(network.to('probe/1')).toHaveLength(2);
+      expect(flashes.shown).toEqual([]);
+    });
+
+    it('fails every waiter after a failed refresh, logs out without the notice and empties the queue', async () => {
+      const store = await signedInStore();
+      expireAccessTokens();
+      await secureStore.set(STORAGE.REFRESH_TOKEN, 'refresh.unknown');
+      const network = watchNetwork();
+
+      const results = await Promise.all([1, 2, 3].map((n) => doRequest('get', `probe/${n}`)));
+
+      expect(results).toEqual(Array(3).fill({ error: 'jwt-token-expired' }));
+      expect(flashes.shown).toEqual([{ type: 'danger', message: SESSION_TEXT }]);
+      await waitFor(() => expect(store.getState().auth.user).toBeNull());
+      expect(flashes.shown.map((flash) => flash.message)).not.toContain(FORCED_LOGOUT_TEXT);
+      expect(await getRefreshToken()).toBeNull();
+
+      // The failed waiters are gone: the next refresh repeats only the request that ran into it.
+      await signedInStore();
+      expireAccessTokens();
+      expect((await doRequest('get', 'probe/4')).data?.n).toBe(4);
+      expect(network.to('auth/refresh-token')).toHaveLength(2);
+      expect(network.seen.filter((request) => request.path.startsWith('/app/probe/')).map((r) => r.path)).toEqual([
+        '/app/probe/1',
+        '/app/probe/2',
+        '/app/probe/3',
+        '/app/probe/4',
+        '/app/probe/4',
+      ]);
+    });
+
+    it('starts no refresh for an expired answer to the sign-in itself, and shows the session text', async () => {
+      await signedInStore();
+      server.use(http.post(route('/auth/login'), () => errorAnswer(401, 'jwt-token-expired')));
+      const network = watchNetwork();
+
+      const result = await doRequest('post', 'auth/login', DEMO_ACCOUNT);
+
+      expect(result).toEqual({ error: 'jwt-token-expired' });
+      expect(network.to('auth/refresh-token')).toHaveLength(0);
+      expect(flashes.shown).toEqual([{ type: 'danger', message: SESSION_TEXT }]);
+    });
+  });
+
+  describe('forced logout', () => {
+    it.each(['user-is-not-active', 'invalid-user'])('logs out with the notice on 401 %s', async (code) => {
+      const store = await signedInStore();
+      server.use(http.get(route('/probe/:n'), () => errorAnswer(401, code)));
+
+      expect(await doRequest('get', 'probe/1')).toEqual({ error: code });
+
+      await waitFor(() => expect(store.getState().auth.user).toBeNull());
+      expect(flashes.shown).toEqual([{ type: 'danger', message: FORCED_LOGOUT_TEXT }]);
+    });
+
+    it('follows the account being turned off at the back end', async () => {
+      const store = await signedInStore();
+      users.rows[0].status = 'inactive';
+
+      expect(await doRequest('post', 'users/refreshTokenOneSignal', { tokenOneSignal: 'push-1' })).toEqual({
+        error: 'user-is-not-active',
+      });
+      await waitFor(() => expect(store.getState().auth.token).toBeNull());
+    });
+  });
+
+  describe('error texts', () => {
+    beforeEach(() => void clientStore());
+
+    const answering = (status: number, body: object | null) =>
+      server.use(http.get(route('/probe/:n'), () => HttpResponse.json(body, { status })));
+
+    it.each([
+      ['a known code', 'login-failed', 'Senha inválida.'],
+      ['a code whose text is empty', 'error-validate-password', 'error-validate-password'],
+      ['a code the table lacks', 'some-new-code', 'some-new-code'],
+      ['a code named like an object member', 'constructor', 'constructor'],
+    ])('shows %s as its text', async (_case, code, text) => {
+      answering(400, { statusCode: 400, message: code });
+      expect(await doRequest('get', 'probe/1')).toEqual({ error: code });
+      expect(flashes.shown).toEqual([{ type: 'danger', message: text }]);
+    });
+
+    it.each([
+      ['the logout', 'post', 'auth/logout'],
+      ['any other path', 'get', 'probe/1'],
+    ] as const)('shows the rate-limit text for a 429 body on %s', async (_case, method, path) => {
+      server.use(http.all(route(`/${path}`), () => errorAnswer(429, 'ThrottlerException: Too Many Requests')));
+      await doRequest(method, path);
+      expect(flashes.shown).toEqual([{ type: 'danger', message: RATE_LIMIT_TEXT }]);
+    });
+
+    it('shows nothing for any other error of the logout', async () => {
+      server.use(http.post(route('/auth/logout'), () => errorAnswer(500, 'internal-server-error')));
+      expect(await doRequest('post', 'auth/logout')).toEqual({ error: 'internal-server-error' });
+      expect(flashes.shown).toEqual([]);
+    });
+
+    it('shows nothing for a body without a message, and hands back the whole body', async () => {
+      answering(422, { statusCode: 422, fields: ['email'] });
+      expect(await doRequest('get', 'probe/1')).toEqual({ error: { statusCode: 422, fields: ['email'] } });
+      expect(flashes.shown).toEqual([]);
+    });
+
+    it('gives neither error nor success and shows nothing when no answer comes', async () => {
+      server.use(http.get(route('/probe/:n'), () => HttpResponse.error()));
+      expect(await doRequest('get', 'probe/1')).toEqual({});
+      expect(flashes.shown).toEqual([]);
+    });
+  });
+
+  describe('headers', () => {
+    it('sends the language to everyone and the bearer only to the back end', async () => {
+      await signedInStore();
+      const token = await getToken();
+      const network = watchNetwork();
+      server.use(http.get('https://maps.example.com/geocode', () => HttpResponse.json({})));
+
+      await doRequest('get', 'probe/1');
+      await doRequest('get', 'https://maps.example.com/geocode');
+
+      expect(network.seen.slice(-2)).toEqual([
+        { path: '/app/probe/1', authorization: `Bearer ${token}`, language: 'pt' },
+        { path: '/geocode', authorization: null, language: 'pt' },
+      ]);
+    });
+  });
+
+  describe('review image deletion', () => {
+    beforeEach(() => void clientStore());
+
+    it.each([
+      [200, true],
+      [204, true],
+      [404, null],
+    ])('gives %s as %s', async (status, outcome) => {
+      server.use(
+        http.delete(route('/reviews/review-image/:id'), () =>
+          status === 404 ? errorAnswer(404, 'not-found') : new HttpResponse(null, { status }),
+        ),
+      );
+      expect(await photoDeleteReview(5)).toBe(outcome);
+      expect(flashes.shown).toEqual(status === 404 ? [{ type: 'danger', message: 'not-found' }] : []);
+    });
+
+    it('deletes several at once and keeps the order of the ids', async () => {
+      server.use(
+        http.delete(route('/reviews/review-image/:id'), ({ params }) =>
+          params.id === '2' ? errorAnswer(404, 'not-found') : new HttpResponse(null, { status: 204 }),
+        ),
+      );
+      expect(await photosDeleteReview([1, 2, 3])).toEqual([true, null, true]);
+    });
+  });
+});

@@ -1,0 +1,27 @@
+import { FlashMessageManager, type MessageOptions } from 'react-native-flash-message';
+
+// The library's manager holds the one host that shows messages; its typings call it a class.
+const manager = FlashMessageManager as unknown as {
+  register(host: object): void;
+  unregister(host: object): void;
+};
+
+export interface ShownFlash {
+  type?: string;
+  message: string;
+}
+
+/**
+ * Stands in for the flash-message host and notes every message the app asks it to show.
+ * Call `stop` after the test (the host is process-wide).
+ */
+export function recordFlashes() {
+  const shown: ShownFlash[] = [];
+  const host = {
+    _id: 'test-flash-host',
+    showMessage: ({ type, message }: MessageOptions) => shown.push({ type, message: String(message) }),
+    hideMessage: () => undefined,
+  };
+  manager.register(host);
+  return { shown, stop: () => manager.unregister(host) };
+}
