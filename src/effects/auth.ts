@@ -1,1 +1,192 @@
-export function* authEffects() {}
+import type { UnknownAction } from 'redux';
+import { all, call, delay, put, race, select } from 'redux-saga/effects';
+
+import { doRequest, type RequestResult } from '../services/api';
+import { disconnectChatUser } from '../services/chatClient';
+import { type AuthState, Creators, Types } from '../store/auth';
+import { removeTokens, sendLog, setAmpInstance, setData, showMessage, type SignInRecord } from '../utils';
+import { newestFirst, oneAtATime } from './runner';
+
+type ActionOf<C extends (...args: any[]) => UnknownAction> = ReturnType<C>;
+type Failure = NonNullable<Parameters<typeof Creators.loginFail>[0]>;
+
+export const FORCED_LOGOUT_TEXT = 'Não conseguimos verificar sua conta, por este motivo você foi deslogado.';
+
+// A stalled back end must never hold a logout (and so every later one) forever: after these
+// waits the logout goes on locally.
+export const LOGOUT_REQUEST_WAIT_MS = 8000;
+export const CHAT_DISCONNECT_WAIT_MS = 2000;
+
+export function* logEvent(eventName: string, eventStatus: boolean) {
+  yield call(sendLog, { eventName, eventStatus });
+}
+
+/**
+ * The tokens and the record to keep from a sign-in answer. An answer that lacks either token
+ * cannot keep anyone signed in, so it counts as a failed sign-in (null).
+ */
+export function signInFrom(answer: SignInRecord | undefined, keepAccessToken: boolean) {
+  const token = answer?.access_token;
+  const refreshToken = answer?.refresh_token?.refresh_token;
+  if (!answer || typeof token !== 'string' || !token || typeof refreshToken !== 'string' || !refreshToken) return null;
+  const { access_token: _taken, ...withoutAccessToken } = answer;
+  return { token, refreshToken, record: keepAccessToken ? answer : withoutAccessToken };
+}
+
+/** A failure always leaves a value, also when no answer came. */
+export const failureOf = (result: RequestResult): Failure => result.error ?? true;
+
+interface Outcome {
+  success: (data: unknown) => UnknownAction;
+  fail: (error: Failure) => UnknownAction;
+  successEvent?: string;
+  errorEvent?: string;
+}
+
+/** Puts the SUCCESS or FAIL action of a call's result, then logs its event where it has one. */
+function* settle(result: RequestResult, { success, fail, successEvent, errorEvent }: Outcome) {
+  if (result.success) {
+    yield put(success(result.data));
+    if (successEvent) yield call(logEvent, successEvent, true);
+  } else {
+    yield put(fail(failureOf(result)));
+    if (errorEvent) yield call(logEvent, errorEvent, false);
+  }
+}
+
+export function* loginWithEmail({ payload }: ActionOf<typeof Creators.login>) {
+  const result: RequestResult<SignInRecord> = yield call(doRequest, 'post', 'auth/login', payload);
+  const signIn = result.success ? signInFrom(result.data, false) : null;
+  if (!signIn) {
+    yield put(Creators.loginFail(failureOf(result)));
+    yield call(logEvent, 'login_email_error', false);
+    return;
+  }
+  yield call(setData, signIn.token, signIn.refreshToken, signIn.record);
+  yield put(Creators.loginSuccess({ user: signIn.record, token: signIn.token }));
+  const profile = signIn.record.user;
+  yield call(setAmpInstance, profile?.id, profile?.name, profile?.email);
+  yield call(logEvent, 'login_email_success', true);
+}
+
+export function* signUp({ payload }: ActionOf<typeof Creators.register>) {
+  const { email, name, password } = payload;
+  const result: RequestResult<SignInRecord> = yield call(doRequest, 'post', '/auth/signup', { email, name, password });
+  const signIn = result.success ? signInFrom(result.data, false) : null;
+  if (!signIn) {
+    yield call(logEvent, 'signup_error', false);
+    yield put(Creators.registerFail(failureOf(result)));
+    return;
+  }
+  yield call(setData, signIn.token, signIn.refreshToken, signIn.record);
+  yield call(logEvent, 'signup_success', true);
+  // The tokens are stored for the wizard's later steps, but `auth.token` stays unset: the app
+  // stays in the wizard until its closing sign-in.
+  yield put(Creators.registerSuccess({ user: signIn.record, token: null }));
+}
+
+export function* resendConfirmationEmail({ payload }: ActionOf<typeof Creators.resendEmailTokenRequest>) {
+  const result: RequestResult = yield call(doRequest, 'patch', 'auth/resend-confirmation-email', payload);
+  yield* settle(result, {
+    success: () => Creators.resendEmailTokenSuccess('resend'),
+    fail: Creators.resendEmailTokenFail,
+    errorEvent: 'resend_email_token_error',
+  });
+}
+
+export function* confirmEmail({ payload }: ActionOf<typeof Creators.confirmEmailRequest>) {
+  const { email, token } = payload;
+  const result: RequestResult = yield call(doRequest, 'get', 'auth/confirm-email', { params: { email, token } });
+  // Neither the address nor the code goes to the console.
+  console.log('confirmEmail', result.success === true);
+  yield* settle(result, {
+    success: () => Creators.confirmEmailSuccess(true),
+    fail: Creators.confirmEmailFail,
+    errorEvent: 'confirm_email_error',
+  });
+}
+
+export function* requestPasswordReset({ payload }: ActionOf<typeof Creators.forgotPasswordRequest>) {
+  const result: RequestResult = yield call(doRequest, 'post', 'auth/forgot-password', { email: payload.email });
+  yield* settle(result, {
+    success: Creators.forgotPasswordSuccess,
+    fail: Creators.forgotPasswordFail,
+    successEvent: 'forgot_password_success',
+    errorEvent: 'forgot_password_error',
+  });
+}
+
+export function* resetPassword({ payload }: ActionOf<typeof Creators.resetPasswordRequest>) {
+  const { token, password, confirmPassword } = payload;
+  const result: RequestResult = yield call(doRequest, 'post', 'auth/reset-password', {
+    token,
+    password,
+    confirmPassword,
+  });
+  yield* settle(result, { success: Creators.resetPasswordSuccess, fail: Creators.resetPasswordFail });
+}
+
+export function* updateUser({ payload }: ActionOf<typeof Creators.updateUserRequest>) {
+  const result: RequestResult = yield call(doRequest, 'put', 'users', payload);
+  yield* settle(result, {
+    success: () => Creators.updateUserSuccess(true),
+    fail: Creators.updateUserFail,
+    errorEvent: 'confirm_email_error',
+  });
+}
+
+export function* uploadPushToken({ payload }: ActionOf<typeof Creators.updateOneSignalToken>) {
+  yield call(doRequest, 'post', 'users/refreshTokenOneSignal', { tokenOneSignal: payload });
+}
+
+const signedIn = (state: { auth: AuthState }) => state.auth.user !== null;
+
+export function* storeRefreshedToken({ payload }: ActionOf<typeof Creators.refresh>) {
+  const token = payload.access_token;
+  const refreshToken = payload.refresh_token?.refresh_token;
+  // A refresh that lands after a logout must not put the previous user's tokens back.
+  const stillSignedIn: boolean = yield select(signedIn);
+  if (stillSignedIn) yield call(setData, token, refreshToken, payload as SignInRecord);
+  yield put(Creators.refreshSuccess({ token, refresh_token: refreshToken }));
+}
+
+const reason = (failure: unknown) => (failure instanceof Error ? failure.message : String(failure));
+
+export function* logout({ payload }: ActionOf<typeof Creators.logoutRequest>) {
+  if (payload === true) yield call(showMessage, { type: 'danger', message: FORCED_LOGOUT_TEXT });
+  const cancel = new AbortController();
+  try {
+    yield race({
+      answer: call(doRequest, 'post', 'auth/logout', undefined, { cancelToken: cancel.signal }),
+      late: delay(LOGOUT_REQUEST_WAIT_MS),
+    });
+    yield race({ done: call(disconnectChatUser), late: delay(CHAT_DISCONNECT_WAIT_MS) });
+  } catch (failure) {
+    console.log('Erro ao desconectar chat', reason(failure));
+  } finally {
+    cancel.abort();
+  }
+  try {
+    yield call(removeTokens);
+    yield put(Creators.logoutSuccess());
+  } catch {
+    yield put(Creators.logoutFail());
+  }
+}
+
+export function* authEffects() {
+  yield all([
+    newestFirst(Types.LOGIN_REQUEST, loginWithEmail, { fail: () => Creators.loginFail(true) }),
+    newestFirst(Types.TAVORO_REGISTER_REQUEST, signUp, { fail: () => Creators.registerFail(true) }),
+    newestFirst(Types.RESEND_EMAIL_TOKEN_REQUEST, resendConfirmationEmail, {
+      fail: () => Creators.resendEmailTokenFail(true),
+    }),
+    newestFirst(Types.CONFIRM_EMAIL_REQUEST, confirmEmail, { fail: () => Creators.confirmEmailFail(true) }),
+    newestFirst(Types.FORGOT_PASSWORD_REQUEST, requestPasswordReset, { fail: () => Creators.forgotPasswordFail() }),
+    newestFirst(Types.RESET_PASSWORD_REQUEST, resetPassword, { fail: () => Creators.resetPasswordFail() }),
+    newestFirst(Types.UPDATE_USER_REQUEST, updateUser, { fail: () => Creators.updateUserFail(true) }),
+    newestFirst(Types.UPDATE_ONESIGNAL_TOKEN, uploadPushToken),
+    newestFirst(Types.REFRESH_TOKEN_REQUEST, storeRefreshedToken),
+    oneAtATime(Types.LOGOUT_REQUEST, logout, { fail: () => Creators.logoutFail(), survivesLogout: true }),
+  ]);
+}

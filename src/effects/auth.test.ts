@@ -1,0 +1,307 @@
+import * as amplitude from '@amplitude/analytics-react-native';
+import { act, waitFor } from '@testing-library/react-native';
+import { delay, http, HttpResponse } from 'msw';
+
+import { DEMO_ACCOUNT } from '../../devserver/data/users';
+import { api as route, errorAnswer } from '../../devserver/http';
+import { lastMail, pushIdOf } from '../../devserver/routes/auth';
+import { recordRequests } from '../../test/backend';
+import { recordEvents } from '../../test/events';
+import { recordFlashes } from '../../test/flash';
+import { server } from '../../test/msw';
+import { clientStore, signedInStore, stopStores } from '../../test/stores';
+import { disconnectChatUser } from '../services/chatClient';
+import { Creators } from '../store/auth';
+import { getRefreshToken, getToken, getUser } from '../utils/storage';
+import { FORCED_LOGOUT_TEXT, LOGOUT_REQUEST_WAIT_MS } from './auth';
+
+jest.mock('../services/chatClient');
+
+type Store = ReturnType<typeof clientStore>;
+
+const authOf = (store: Store) => store.getState().auth;
+const settled = (store: Store) => waitFor(() => expect(authOf(store).loading).toBe(false));
+
+describe('sign-in workers', () => {
+  let events: ReturnType<typeof recordEvents>;
+  let flashes: ReturnType<typeof recordFlashes>;
+  let consoleLines: unknown[][];
+
+  beforeEach(() => {
+    events = recordEvents();
+    flashes = recordFlashes();
+    consoleLines = [];
+    (['log', 'warn', 'error'] as const).forEach((level) =>
+      jest.spyOn(console, level).mockImplementation((...args: unknown[]) => void consoleLines.push(args)),
+    );
+  });
+
+  afterEach(async () => {
+    await stopStores();
+    flashes.stop();
+    jest.restoreAllMocks();
+    jest.useRealTimers();
+  });
+
+  /** Whether any console line so far holds one of the texts. */
+  const consoleHolds = (...texts: string[]) =>
+    consoleLines.some((line) => texts.some((text) => JSON.stringify(line).includes(text)));
+
+  describe('e-mail login', () => {
+    it('stores the record without its access token, signs in, identifies the user and logs the success', async () => {
+      const store = await signedInStore();
+      await waitFor(() => expect(events).toContainEqual({ eventName: 'login_email_success', eventStatus: true }));
+
+      const { user, token } = authOf(store);
+      expect(user).not.toHaveProperty('access_token');
+      expect(user?.user?.email).toBe(DEMO_ACCOUNT.email);
+      expect(await getUser()).toEqual(user);
+      expect(await getToken()).toBe(token);
+      expect(await getRefreshToken()).toBe(user?.refresh_token?.refresh_token);
+      expect(amplitude.setUserId).toHaveBeenCalledWith(String(user?.user?.id));
+      expect(consoleHolds(token as string, DEMO_ACCOUNT.password)).toBe(false);
+    });
+
+    it('fails on a refused password, logs the error and shows the back end text', async () => {
+      const store = clientStore();
+      store.dispatch(Creators.login({ ...DEMO_ACCOUNT, password: 'errada123' }));
+      await settled(store);
+
+      expect(authOf(store)).toMatchObject({ error: true, success: false, user: null, token: null });
+      expect(flashes.shown).toEqual([{ type: 'danger', message: 'Senha inválida.' }]);
+      await waitFor(() => expect(events).toEqual([{ eventName: 'login_email_error', eventStatus: false }]));
+    });
+
+    it.each([
+      ['an access token', 'access_token'],
+      ['a refresh token', 'refresh_token'],
+    ])('treats an answer without %s as a failed sign-in and stores nothing', async (_case, missing) => {
+      server.use(
+        http.post(route('/auth/login'), () =>
+          HttpResponse.json({
+            ...{ access_token: 'access.x', refresh_token: { refresh_token: 'refresh.x' } },
+            [missing]: undefined,
+            user: { id: 1, name: 'Ana', email: DEMO_ACCOUNT.email },
+          }),
+        ),
+      );
+      const store = clientStore();
+      store.dispatch(Creators.login(DEMO_ACCOUNT));
+      await settled(store);
+
+      expect(authOf(store)).toMatchObject({ error: true, user: null, token: null });
+      await waitFor(() => expect(events).toEqual([{ eventName: 'login_email_error', eventStatus: false }]));
+      expect([await getUser(), await getToken(), await getRefreshToken()]).toEqual([null, null, null]);
+    });
+  });
+
+  describe('sign-up', () => {
+    const account = { email: 'nova@tavoro.com.br', name: 'Nova', password: 'Viagem123' };
+
+    it('stores the new tokens while the app stays signed out', async () => {
+      const store = clientStore();
+      store.dispatch(Creators.register(account));
+      await settled(store);
+
+      const { user, token, success } = authOf(store);
+      expect(success).toBe(true);
+      expect(token).toBeNull();
+      expect(user).not.toHaveProperty('access_token');
+      expect(user?.user?.email).toBe(account.email);
+      expect(await getToken()).toEqual(expect.stringMatching(/^access\./));
+      await waitFor(() => expect(events).toEqual([{ eventName: 'signup_success', eventStatus: true }]));
+    });
+
+    it('keeps the back end code for the wizard when the address is taken', async () => {
+      const store = clientStore();
+      store.dispatch(Creators.register({ ...account, email: DEMO_ACCOUNT.email }));
+      await settled(store);
+
+      expect(authOf(store)).toMatchObject({ error: 'email-already-registered', success: false, user: null });
+      expect(events).toEqual([{ eventName: 'signup_error', eventStatus: false }]);
+      expect(await getToken()).toBeNull();
+    });
+  });
+
+  describe('e-mail confirmation', () => {
+    it('confirms with the code of the mail, writing neither address nor code to the console', async () => {
+      const email = 'ana+viagem@tavoro.com.br';
+      const store = clientStore();
+      store.dispatch(Creators.register({ email, name: 'Ana', password: 'Viagem123' }));
+      await settled(store);
+      const code = lastMail(email, 'confirmation')?.code as string;
+
+      store.dispatch(Creators.confirmEmailRequest({ email, token: code }));
+      await settled(store);
+
+      expect(authOf(store)).toMatchObject({ success: true, error: false });
+      expect(consoleHolds(email, code)).toBe(false);
+    });
+
+    it('sends the address and the code as typed, whatever they hold', async () => {
+      const sent = recordRequests();
+      const store = clientStore();
+      const typed = { email: 'a&b=c@x.com', token: '12#3&token=9' };
+      store.dispatch(Creators.confirmEmailRequest(typed));
+      await settled(store);
+
+      expect(sent.map(({ path, query }) => [path, query])).toEqual([['auth/confirm-email', typed]]);
+      expect(authOf(store)).toMatchObject({ success: false, error: 'find-user-by-email-and-token-error' });
+      await waitFor(() => expect(events).toEqual([{ eventName: 'confirm_email_error', eventStatus: false }]));
+    });
+
+    it.each([
+      ['a known address', DEMO_ACCOUNT.email, { success: 'resend', error: false }, []],
+      ['an unknown address', 'ninguem@tavoro.com.br', { error: true }, ['resend_email_token_error']],
+    ])('resends the mail for %s', async (_case, email, outcome, logged) => {
+      const store = clientStore();
+      store.dispatch(Creators.resendEmailTokenRequest({ email }));
+      await waitFor(() => expect(authOf(store)).toMatchObject(outcome));
+      await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+      expect(events.map((event) => event.eventName)).toEqual(logged);
+    });
+  });
+
+  describe('password recovery', () => {
+    it('resets the password with the token of the mail, after which the new one signs in', async () => {
+      const store = clientStore();
+      store.dispatch(Creators.forgotPasswordRequest({ email: DEMO_ACCOUNT.email }));
+      await waitFor(() => expect(authOf(store).forgotPasswordSuccess).toBe(true));
+      await waitFor(() => expect(events).toEqual([{ eventName: 'forgot_password_success', eventStatus: true }]));
+      const token = lastMail(DEMO_ACCOUNT.email, 'password-reset')?.code as string;
+
+      store.dispatch(Creators.resetPasswordRequest({ token, password: 'Nova12345', confirmPassword: 'Nova12345' }));
+      await waitFor(() => expect(authOf(store).resetPasswordSuccess).toBe(true));
+
+      store.dispatch(Creators.login({ email: DEMO_ACCOUNT.email, password: 'Nova12345' }));
+      await waitFor(() => expect(authOf(store).token).toEqual(expect.any(String)));
+    });
+
+    it('fails the mail request for an unknown address and the reset for an unknown token', async () => {
+      const store = clientStore();
+      store.dispatch(Creators.forgotPasswordRequest({ email: 'ninguem@tavoro.com.br' }));
+      store.dispatch(
+        Creators.resetPasswordRequest({ token: 'nope', password: 'Nova12345', confirmPassword: 'Nova12345' }),
+      );
+      await waitFor(() => expect(authOf(store)).toMatchObject({ forgotPasswordError: true, resetPasswordError: true }));
+      await waitFor(() => expect(events).toEqual([{ eventName: 'forgot_password_error', eventStatus: false }]));
+      expect(flashes.shown.map((flash) => flash.message).sort()).toEqual([
+        'Token inválido.',
+        'Usuário não foi encontrado.',
+      ]);
+    });
+  });
+
+  describe('sign-up wizard steps and push id', () => {
+    it('logs a refused wizard step as a confirmation error', async () => {
+      server.use(http.put(route('/users'), () => errorAnswer(400, 'invalid-user-data')));
+      const store = await signedInStore();
+      store.dispatch(Creators.updateUserRequest({ description: 'Oi' }));
+      await waitFor(() => expect(authOf(store)).toMatchObject({ error: 'invalid-user-data', loading: false }));
+      await waitFor(() => expect(events).toContainEqual({ eventName: 'confirm_email_error', eventStatus: false }));
+    });
+
+    it('registers the push id with the back end', async () => {
+      const store = await signedInStore();
+      store.dispatch(Creators.updateOneSignalToken('push-device-1'));
+      await waitFor(() => expect(pushIdOf(authOf(store).user?.user?.id as number)).toBe('push-device-1'));
+    });
+  });
+
+  describe('refreshed tokens', () => {
+    const answer = { access_token: 'access.new', refresh_token: { refresh_token: 'refresh.new' } };
+
+    it('are stored while a record is held, as during the sign-up wizard', async () => {
+      const store = clientStore();
+      store.dispatch(Creators.register({ email: 'nova@tavoro.com.br', name: 'Nova', password: 'Viagem123' }));
+      await settled(store);
+
+      store.dispatch(Creators.refresh(answer));
+      await waitFor(async () => expect(await getToken()).toBe('access.new'));
+      expect(authOf(store).token).toBeNull();
+      expect(authOf(store).user?.refresh_token).toEqual({ refresh_token: 'refresh.new' });
+    });
+
+    it('are not stored after a logout', async () => {
+      const store = await signedInStore();
+      store.dispatch(Creators.logoutRequest());
+      await waitFor(() => expect(authOf(store).user).toBeNull());
+
+      store.dispatch(Creators.refresh(answer));
+      await settled(store);
+      expect([await getToken(), await getRefreshToken(), authOf(store).token]).toEqual([null, null, null]);
+    });
+  });
+
+  describe('logout', () => {
+    it('shows the notice of a forced logout before the logout request is sent', async () => {
+      const store = await signedInStore();
+      let shownWhenSent = -1;
+      server.use(
+        http.post(route('/auth/logout'), () => {
+          shownWhenSent = flashes.shown.length;
+          return HttpResponse.json({});
+        }),
+      );
+
+      store.dispatch(Creators.logoutRequest(true));
+      await waitFor(() => expect(authOf(store).user).toBeNull());
+
+      expect(flashes.shown).toEqual([{ type: 'danger', message: FORCED_LOGOUT_TEXT }]);
+      expect(shownWhenSent).toBe(1);
+    });
+
+    it('ends the session, disconnects the chat and removes the tokens but keeps the record', async () => {
+      const store = await signedInStore();
+      const record = await getUser();
+      const sent = recordRequests();
+
+      store.dispatch(Creators.logoutRequest());
+      await waitFor(() => expect(authOf(store)).toMatchObject({ user: null, token: null, success: true }));
+
+      expect(flashes.shown).toEqual([]);
+      expect(sent.map((request) => request.path)).toEqual(['auth/logout']);
+      expect(disconnectChatUser).toHaveBeenCalled();
+      expect([await getToken(), await getRefreshToken()]).toEqual([null, null]);
+      expect(await getUser()).toEqual(record);
+    });
+
+    it('still completes when the chat disconnection fails', async () => {
+      jest.mocked(disconnectChatUser).mockRejectedValueOnce(new Error('socket closed'));
+      const store = await signedInStore();
+
+      store.dispatch(Creators.logoutRequest());
+      await waitFor(() => expect(authOf(store).user).toBeNull());
+
+      expect(await getToken()).toBeNull();
+      expect(consoleLines).toContainEqual(['Erro ao desconectar chat', 'socket closed']);
+    });
+
+    it('serves one logout at a time and drops those that come meanwhile', async () => {
+      const store = await signedInStore();
+      const sent = recordRequests();
+
+      store.dispatch(Creators.logoutRequest());
+      store.dispatch(Creators.logoutRequest(true));
+      await waitFor(() => expect(authOf(store).user).toBeNull());
+      expect(flashes.shown).toEqual([]);
+
+      store.dispatch(Creators.logoutRequest());
+      await settled(store);
+      expect(sent.filter((request) => request.path === 'auth/logout')).toHaveLength(2);
+    });
+
+    it('goes on locally when the back end does not answer the logout', async () => {
+      server.use(http.post(route('/auth/logout'), () => delay('infinite')));
+      const store = await signedInStore();
+      jest.useFakeTimers();
+
+      store.dispatch(Creators.logoutRequest());
+      await act(() => jest.advanceTimersByTimeAsync(LOGOUT_REQUEST_WAIT_MS));
+      jest.useRealTimers();
+
+      await waitFor(() => expect(authOf(store)).toMatchObject({ user: null, token: null }));
+      expect(await getToken()).toBeNull();
+    });
+  });
+});
