@@ -205,6 +205,22 @@ describe('people who saved the destination', () => {
     await waitFor(() => expect(store.getState().destination.wishlistedUserCurrentPage).toBe(2));
     expect(store.getState().destination.destinationWishlistedUserData).toHaveLength(12);
   });
+  it('a failed first page keeps the people held', async () => {
+    const store = await signedInStore();
+    await open(store, 1);
+    const query = { page: 1, limit: 10, destinationId: 1 };
+    store.dispatch(Creators.listDestinationWishlistedUserRequest(query));
+    await waitFor(() => expect(store.getState().destination.userWishlistSuccess).toBe(true));
+    const held = store.getState().destination.destinationWishlistedUserData;
+    server.use(http.get('*/app/users', () => errorAnswer(500, 'internal-server-error')));
+    store.dispatch(Creators.listDestinationWishlistedUserRequest(query));
+    await waitFor(() => expect(store.getState().destination.userWishlistError).toBe(true));
+    expect(store.getState().destination).toMatchObject({
+      destinationWishlistedUserData: held,
+      userWishlistLoading: false,
+      userWishlistSuccess: false,
+    });
+  });
 });
 
 describe('saving a destination', () => {

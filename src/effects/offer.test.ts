@@ -71,6 +71,36 @@ describe('home offer list', () => {
   });
 });
 
+describe('failures of the home list and the offers of a destination', () => {
+  it.each([
+    [
+      'the home list',
+      () => Creators.listOfferRequest({ page: 1, limit: 10 }),
+      { loading: false, error: true, success: false },
+    ],
+    [
+      'the filtered list',
+      () => Creators.listOfferFilterRequest({ page: 1, categories: [1] }),
+      { dataFilterLoading: false, dataFilterError: true },
+    ],
+    [
+      'a page of a destination',
+      () => Creators.offerByDestination({ destinationId: 1 }),
+      { offersByDestinationLoading: false },
+    ],
+  ])('%s keeps the offers held', async (_case, ask, flags) => {
+    const store = await signedInStore();
+    await homeList(store);
+    const { data, offersByDestination } = store.getState().offer;
+    server.use(http.get('*/app/*offers', () => errorAnswer(500, 'internal-server-error')));
+    const sent = recordRequests();
+    store.dispatch(ask());
+    await waitFor(() => expect(sent).toHaveLength(1));
+    await waitFor(() => expect(store.getState().offer).toMatchObject(flags));
+    expect(store.getState().offer).toMatchObject({ data, offersByDestination });
+  });
+});
+
 describe('offer search', () => {
   it('keeps the first results, comes back to them at the clear, and drops a page asked before it', async () => {
     const store = await signedInStore();
