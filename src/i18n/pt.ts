@@ -100,7 +100,6 @@ export const ptTranslations: Record<string, string> = {
   'image-browser-load-error': 'Erro ao obter imagem',
   'image-browser-unavailable': 'A galeria de fotos não abre no navegador. Use o aplicativo no celular.',
   'language-select-search': 'Buscar idioma',
-  'language-select-search-close': 'Fechar busca',
   'place-autocomplete-address-error': 'Erro ao obter endereço',
   // App shell: start-up, splash, placeholder screen and the drawer menu
   'alert-error-title': 'Erro',
