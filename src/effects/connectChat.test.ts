@@ -1,4 +1,8 @@
-import { connectChatUser, getChatClient } from '../services/chatClient';
+import { waitFor } from '@testing-library/react-native';
+
+import { DEMO_ACCOUNT, findUser } from '../../devserver/data/users';
+import { connectChatUser, disconnectChatUser, getChatClient } from '../services/chatClient';
+import { Creators as AuthCreators } from '../store/auth';
 import { Creators } from '../store/connectChat';
 import { makeStore } from '../store/makeStore';
 import type { SignInRecord } from '../utils/storage';
@@ -78,5 +82,30 @@ describe('chat connection', () => {
       chatError: true,
     });
     expect(connect).not.toHaveBeenCalled();
+  });
+
+  it('connects the same client again after a logout and a sign-in as another user', async () => {
+    const store = newStore();
+    const signInAs = async (email: string, password: string, id: number) => {
+      store.dispatch(AuthCreators.login({ email, password }));
+      await waitFor(() => expect(store.getState().auth.user?.user?.id).toBe(id));
+      store.dispatch(Creators.connectChatRequest(store.getState().auth.user));
+    };
+    await signInAs(DEMO_ACCOUNT.email, DEMO_ACCOUNT.password, 1);
+    const client = store.getState().connectChat.chatClient;
+    settle[0](true);
+
+    store.dispatch(AuthCreators.logoutRequest());
+    await waitFor(() => expect(store.getState().auth.user).toBeNull());
+    expect(disconnectChatUser).toHaveBeenCalledTimes(1);
+    expect(store.getState().connectChat.chatClient).toBe(client);
+
+    const bruno = findUser(2);
+    await signInAs(bruno?.email ?? '', 'Senha123', 2);
+    expect(store.getState().connectChat).toMatchObject({ chatClient: client, chatSuccess: true });
+    expect(connect).toHaveBeenLastCalledWith(
+      { id: '2', name: bruno?.name, image: bruno?.profilePhoto },
+      expect.stringMatching(/^chat\./),
+    );
   });
 });

@@ -7,6 +7,7 @@ import { contactMessages, invitations } from '../../devserver/routes/info';
 import { eventLog } from '../../devserver/routes/events';
 import { holdAnswers, recordRequests, signIn } from '../../test/backend';
 import { server } from '../../test/msw';
+import { interceptor } from '../services/api';
 import { Creators as ContactCreators } from '../store/contact';
 import { Creators as InviteCreators } from '../store/invite';
 import { makeStore } from '../store/makeStore';
@@ -98,12 +99,15 @@ describe('invitations', () => {
     expect(showFlash).toHaveBeenCalledWith(expect.objectContaining({ type: 'success', message: 'Convites enviados!' }));
   });
 
-  it('marks a refusal without a message of its own', async () => {
+  it("shows a refusal once, in the client's words, and marks it", async () => {
     await signIn(1);
     const store = newStore();
+    interceptor(store);
     store.dispatch(InviteCreators.inviteRequest({ emails: ['sem-arroba'] }));
     await waitFor(() => expect(store.getState().invite.fail).toBe(true));
     expect(store.getState().invite).toEqual({ loading: false, fail: true, success: false });
-    expect(showFlash).not.toHaveBeenCalled();
+    expect(jest.mocked(showFlash).mock.calls.map(([shown]) => [shown.type, shown.message])).toEqual([
+      ['danger', 'E-mail inválido.'],
+    ]);
   });
 });

@@ -1,11 +1,12 @@
 import { waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
-import { findUser } from '../../devserver/data/users';
+import { DEMO_ACCOUNT, findUser } from '../../devserver/data/users';
 import { errorAnswer } from '../../devserver/http';
 import { eventLog } from '../../devserver/routes/events';
 import { holdAnswers, pageIs, recordRequests, signIn } from '../../test/backend';
 import { server } from '../../test/msw';
+import { Creators as AuthCreators } from '../store/auth';
 import { makeStore } from '../store/makeStore';
 import { Creators } from '../store/users';
 
@@ -118,6 +119,19 @@ describe("another user's profile", () => {
 });
 
 describe('own account', () => {
+  it('reloads the account into the sign-in record too, keeping its chat token', async () => {
+    const { store } = makeStore({ persistTimeoutMs: 0 });
+    store.dispatch(AuthCreators.login({ ...DEMO_ACCOUNT }));
+    await waitFor(() => expect(store.getState().auth.token).not.toBeNull());
+    const { chatToken } = store.getState().auth.user ?? {};
+    store.dispatch(Creators.userAccountRequest());
+    await waitFor(() => expect(store.getState().users.accountData).not.toBeNull());
+    const { users, auth } = store.getState();
+    expect(auth.user?.user).toBe(users.accountData);
+    expect(auth.user?.chatToken).toBe(chatToken);
+    expect(users.accountData).toMatchObject({ id: 1, email: DEMO_ACCOUNT.email });
+  });
+
   it('saves the profile, and the next account load shows it', async () => {
     const store = await signedInStore();
     const sent = recordRequests();
