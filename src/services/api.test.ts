@@ -1,5 +1,5 @@
 import { waitFor } from '@testing-library/react-native';
-import { http, HttpResponse } from 'msw';
+import { delay, http, HttpResponse } from 'msw';
 
 import { DEMO_ACCOUNT, users } from '../../devserver/data/users';
 import { api as route, errorAnswer } from '../../devserver/http';
@@ -83,6 +83,28 @@ describe('HTTP client', () => {
       ]);
       expect(flashes.shown).toEqual([]);
       await waitFor(async () => expect(await getToken()).toBe(fresh));
+    });
+
+    it('repeats a request whose expired answer comes after the refresh with the new token, refreshing once', async () => {
+      const store = await signedInStore();
+      expireAccessTokens();
+      let slowAnswers = 0;
+      server.use(
+        http.get(route('/probe/slow'), async () => {
+          // The first answer is held until the other request's refresh has ended.
+          if (slowAnswers++ === 0) await delay(150);
+        }),
+      );
+      const network = watchNetwork();
+
+      const results = await Promise.all([doRequest('get', 'probe/1'), doRequest('get', 'probe/slow')]);
+
+      expect(results.map((result) => result.success)).toEqual([true, true]);
+      expect(network.to('auth/refresh-token')).toHaveLength(1);
+      expect(network.to('probe/slow').map((request) => request.authorization)).toEqual([
+        expect.not.stringContaining(store.getState().auth.token as string),
+        `Bearer ${store.getState().auth.token}`,
+      ]);
     });
 
     it('fails a repeat answered 401 again with its own code, shows nothing and starts no second refresh', async () => {

@@ -188,16 +188,24 @@ interface Waiter {
 
 let refreshing = false;
 let waiting: Waiter[] = [];
+// The token the last refresh replaced, and its successor. Answers to requests that went out with
+// the old token can come in after the refresh has ended; they are repeated with the new one
+// instead of starting a refresh of their own (which would also spend the rotated refresh token).
+let lastRefresh: { replaced: string; by: string } | null = null;
+
+const bearerOf = (request: InternalAxiosRequestConfig) =>
+  String(AxiosHeaders.from(request.headers).get('Authorization') ?? '').replace(/^Bearer /, '');
 
 function repeat(request: InternalAxiosRequestConfig, token: string) {
   const headers = AxiosHeaders.from(request.headers).set('Authorization', `Bearer ${token}`);
   return plain.request({ ...request, headers });
 }
 
-async function refreshThenRepeat(store: ClientStore) {
+async function refreshThenRepeat(store: ClientStore, replaced: string) {
   let token: string | null = null;
   try {
     token = await refreshSession(store);
+    if (token) lastRefresh = { replaced, by: token };
   } finally {
     refreshing = false;
     const queue = waiting;
@@ -208,10 +216,12 @@ async function refreshThenRepeat(store: ClientStore) {
 }
 
 function waitForNewToken(failure: Waiter['failure'], store: ClientStore): Promise<AxiosResponse> {
+  const sentWith = bearerOf(failure.config);
+  if (!refreshing && lastRefresh && sentWith === lastRefresh.replaced) return repeat(failure.config, lastRefresh.by);
   const outcome = new Promise<AxiosResponse>((resolve, reject) => waiting.push({ failure, resolve, reject }));
   if (!refreshing) {
     refreshing = true;
-    void refreshThenRepeat(store);
+    void refreshThenRepeat(store, sentWith);
   }
   return outcome;
 }
