@@ -1,0 +1,12 @@
+import { StyleSheet } from 'react-native';
+
+import type { AppTheme } from '../../../theme';
+
+export function modalBoxStyles(theme: AppTheme) {
+  const { colors, grid, borderRadius } = theme;
+  return StyleSheet.create({
+    root: { ...grid.flex, ...grid.center, padding: 16 },
+    backdrop: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0, 0, 0, 0.5)' },
+    box: { ...grid.width100, ...grid.alignCenter, backgroundColor: colors.white, borderRadius, padding: 16 },
+  });
+}
