@@ -1,10 +1,11 @@
 import { type ComponentType, useCallback, useState } from 'react';
-import { Dimensions, Modal, Pressable, View } from 'react-native';
-import { Gesture, GestureDetector, GestureHandlerRootView } from 'react-native-gesture-handler';
+import { Dimensions, Pressable, View } from 'react-native';
+import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import Animated, { useAnimatedStyle, useSharedValue, withSpring, withTiming } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
 
 import Typography from '../../components/atoms/Typography';
+import ModalBox from '../../components/molecules/ModalBox';
 import { useAppTranslation } from '../../i18n';
 import { push } from '../../navigation/RootNavigation';
 import { useAppTheme } from '../../theme';
@@ -68,32 +69,24 @@ function ImageViewerModal({ image, destination, onClose }: ImageViewerModalProps
   };
 
   return (
-    <Modal visible={image !== null} transparent animationType="fade" onRequestClose={onClose}>
-      <GestureHandlerRootView style={styles.root}>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={t('close')}
-          style={styles.backdrop}
-          onPress={onClose}
-        />
-        <GestureDetector gesture={pan}>
-          <Animated.View style={styles.gestureArea}>
-            <Animated.Image
-              testID="image-viewer-picture"
-              source={{ uri: image ?? undefined }}
-              style={[styles.picture, pictureStyle]}
-            />
-          </Animated.View>
-        </GestureDetector>
-        <View style={styles.buttonRow}>
-          {destination !== null ? (
-            <Pressable accessibilityRole="button" style={styles.button} onPress={seeDestination}>
-              <Typography color="white">{t('avaliation-item-see-destination')}</Typography>
-            </Pressable>
-          ) : null}
-        </View>
-      </GestureHandlerRootView>
-    </Modal>
+    <ModalBox visible={image !== null} onClose={onClose} boxStyle={styles.box} backdropStyle={styles.backdrop}>
+      <GestureDetector gesture={pan}>
+        <Animated.View style={styles.gestureArea}>
+          <Animated.Image
+            testID="image-viewer-picture"
+            source={{ uri: image ?? undefined }}
+            style={[styles.picture, pictureStyle]}
+          />
+        </Animated.View>
+      </GestureDetector>
+      <View style={styles.buttonRow}>
+        {destination !== null ? (
+          <Pressable accessibilityRole="button" style={styles.button} onPress={seeDestination}>
+            <Typography color="white">{t('avaliation-item-see-destination')}</Typography>
+          </Pressable>
+        ) : null}
+      </View>
+    </ModalBox>
   );
 }
 

@@ -5,8 +5,8 @@ import { type AppTheme, hpd, wpd } from '../../theme';
 export function imageViewerStyles(theme: AppTheme, span: number) {
   const { colors, grid } = theme;
   return StyleSheet.create({
-    root: { ...grid.flex, ...grid.center },
-    backdrop: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0, 0, 0, 0.8)' },
+    box: { marginHorizontal: 0, padding: 0, borderRadius: 0, backgroundColor: colors.transparent },
+    backdrop: { backgroundColor: 'rgba(0, 0, 0, 0.8)' },
     gestureArea: { width: '100%', height: span },
     picture: { width: '100%', height: span },
     buttonRow: { ...grid.row, ...grid.justifyCenter, width: wpd(98), marginTop: 24 },

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
-import { Modal, Pressable, View } from 'react-native';
+import { Modal, Pressable, type StyleProp, View, type ViewStyle } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import { useAppTranslation } from '../../../i18n';
 import { useAppTheme } from '../../../theme';
@@ -9,24 +10,33 @@ export interface ModalBoxProps {
   visible?: boolean;
   /** Run by a touch on the backdrop and by the hardware back button. */
   onClose?: () => void;
+  /** Takes the place of the white box's look. */
+  boxStyle?: StyleProp<ViewStyle>;
+  backdropStyle?: StyleProp<ViewStyle>;
   children?: ReactNode;
 }
 
-/** A white box centred over a dimmed backdrop. */
-export default function ModalBox({ visible = false, onClose = () => {}, children = null }: ModalBoxProps) {
+/** A box centred over a dimmed backdrop; gestures work inside it. */
+export default function ModalBox({
+  visible = false,
+  onClose = () => {},
+  boxStyle,
+  backdropStyle,
+  children = null,
+}: ModalBoxProps) {
   const styles = modalBoxStyles(useAppTheme());
   const t = useAppTranslation();
   return (
     <Modal visible={visible} transparent animationType="fade" onRequestClose={onClose}>
-      <View style={styles.root}>
+      <GestureHandlerRootView style={styles.root}>
         <Pressable
           accessibilityRole="button"
           accessibilityLabel={t('close')}
-          style={styles.backdrop}
+          style={[styles.backdrop, backdropStyle]}
           onPress={onClose}
         />
-        <View style={styles.box}>{children}</View>
-      </View>
+        <View style={[styles.box, boxStyle]}>{children}</View>
+      </GestureHandlerRootView>
     </Modal>
   );
 }

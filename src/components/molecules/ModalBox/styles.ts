@@ -5,8 +5,15 @@ import type { AppTheme } from '../../../theme';
 export function modalBoxStyles(theme: AppTheme) {
   const { colors, grid, borderRadius } = theme;
   return StyleSheet.create({
-    root: { ...grid.flex, ...grid.center, padding: 16 },
+    root: { ...grid.flex, ...grid.center },
     backdrop: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0, 0, 0, 0.5)' },
-    box: { ...grid.width100, ...grid.alignCenter, backgroundColor: colors.white, borderRadius, padding: 16 },
+    box: {
+      ...grid.alignCenter,
+      alignSelf: 'stretch',
+      marginHorizontal: 16,
+      backgroundColor: colors.white,
+      borderRadius,
+      padding: 16,
+    },
   });
 }
