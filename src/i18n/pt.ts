@@ -39,6 +39,9 @@ export const ptTranslations: Record<string, string> = {
   'month-picker-next-year': 'Próximo ano',
   'month-picker-cancel': 'Cancelar',
   'select-field-done': 'Pronto',
+  'star-rating-pick': 'Nota {{count}}',
+  'tabs-empty': 'Tab 1',
+  'card-save': 'Quero ir',
 
   // Profile option labels
   'register-male': 'Masculino',
