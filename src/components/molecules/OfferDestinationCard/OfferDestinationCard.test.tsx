@@ -1,19 +1,16 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { useState } from 'react';
-import { Image, ScrollView } from 'react-native';
-import { useSelector } from 'react-redux';
+import { Image } from 'react-native';
 
 import { eventLog } from '../../../../devserver/routes/events';
 import { recordRequests, signIn } from '../../../../test/backend';
+import { HomeOfferList, offerRecord, storeWithOffers } from '../../../../test/offerCards';
 import { renderWithProviders } from '../../../../test/render';
-import { makeStore } from '../../../store/makeStore';
-import { Creators as OfferCreators } from '../../../store/offer';
-import type { RootState } from '../../../store/rootReducer';
 import { theme } from '../../../theme';
 import type { DestinationRecord } from '../../../types/destination';
 import type { OfferRecord } from '../../../types/offer';
 import { useOfferDestinationCardStyles } from './styles';
-import OfferDestinationCard, { type CardItem, EMPTY_ITEM, type OfferDestinationCardProps } from '.';
+import OfferDestinationCard, { type CardItem, type OfferDestinationCardProps } from '.';
 
 // Every drawing of a card asks for its style sheet once: the count of calls is the count of renders.
 jest.mock('./styles', () => {
@@ -28,17 +25,7 @@ const saveIcon = require('../../../assets/icons/Salvar.png');
 const partner = (id: number, logo: string) =>
   ({ id, name: `Agência ${id}`, logo, email: '', url: '', phone: '', whatsApp: '' }) as OfferRecord['partners'][number];
 
-function offer(id: number, fields: Partial<OfferRecord> = {}): OfferRecord {
-  return {
-    ...EMPTY_ITEM,
-    id,
-    title: `Pacote ${id}`,
-    image: `https://fotos.example.com/oferta-${id}.jpg`,
-    price: 'R$ 1.490',
-    priceLabel: 'por pessoa',
-    ...fields,
-  };
-}
+const offer = offerRecord;
 
 const destination = (id: number, wishlisted = false) =>
   ({ id, name: `Destino ${id}`, image: '', images: [], wishlisted }) as unknown as DestinationRecord;
@@ -231,34 +218,9 @@ describe('OfferDestinationCard', () => {
   });
 
   describe('in a list of 50', () => {
-    const offers = Array.from({ length: 50 }, (_, index) => offer(index + 1));
-
-    function HomeOffers({ copies = false }: { copies?: boolean }) {
-      const held = useSelector((state: RootState) => state.offer.data);
-      return (
-        <ScrollView>
-          {held.map((item) => (
-            <OfferDestinationCard
-              key={item.id}
-              type="offer"
-              item={copies ? { ...item } : item}
-              id={item.id}
-              paddingHorizontal
-            />
-          ))}
-        </ScrollView>
-      );
-    }
-
-    function renderList(copies = false) {
-      const { store } = makeStore({ persistTimeoutMs: 0 });
-      store.dispatch(
-        OfferCreators.listOfferSuccess({
-          items: offers,
-          meta: { totalItems: 50, itemCount: 50, itemsPerPage: 50, totalPages: 1, currentPage: 1 },
-        }),
-      );
-      renderWithProviders(<HomeOffers copies={copies} />, { store });
+    function renderList(copies: boolean) {
+      const store = storeWithOffers(50);
+      renderWithProviders(<HomeOfferList copies={copies} />, { store });
       expect(cardRenders).toHaveBeenCalledTimes(50);
       cardRenders.mockClear();
       return store;
