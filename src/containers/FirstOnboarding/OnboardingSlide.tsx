@@ -1,0 +1,74 @@
+import { type NavigationProp, useNavigation } from '@react-navigation/native';
+import type { ReactNode } from 'react';
+import { Image, type ImageSourcePropType, Pressable, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import Typography from '../../components/atoms/Typography';
+import { useAppTranslation } from '../../i18n';
+import type { AppRouteParams } from '../../navigation/types';
+import { useAppTheme } from '../../theme';
+import { onboardingSlideStyles } from './styles';
+
+const ARROW = require('../../assets/icons/Right.png');
+
+export interface OnboardingSlideProps {
+  image: ImageSourcePropType;
+  dots: ImageSourcePropType;
+  /** The title's lines. */
+  title: string[];
+  subtitle: ReactNode;
+  /** The title sits above the arrow and the dots instead of under the skip link. */
+  titleAtBottom?: boolean;
+  /** The slide the arrow opens. */
+  next: 'SecondOnboarding' | 'ThirdOnboarding' | 'FourthOnboarding';
+}
+
+/** One of the first three onboarding slides: skip link, title, arrow to the next slide, page dots. */
+export default function OnboardingSlide({
+  image,
+  dots,
+  title,
+  subtitle,
+  titleAtBottom = false,
+  next,
+}: OnboardingSlideProps) {
+  const t = useAppTranslation();
+  const styles = onboardingSlideStyles(useAppTheme(), useSafeAreaInsets());
+  const navigation = useNavigation<NavigationProp<AppRouteParams>>();
+
+  const titleBlock = (
+    <View style={styles.titleBlock}>
+      <Typography fontSize="xxl" fontWeight="bold" color="white">
+        {title.join('\n')}
+      </Typography>
+      {subtitle}
+    </View>
+  );
+
+  return (
+    <View style={styles.screen}>
+      <Image source={image} style={styles.image} resizeMode="cover" />
+      <View style={styles.content}>
+        <Pressable accessibilityRole="link" style={styles.skip} onPress={() => navigation.navigate('InitialScreen')}>
+          <Typography fontSize="sm" color="white">
+            {t('onboarding-skip-intro')}
+          </Typography>
+        </Pressable>
+        {!titleAtBottom && titleBlock}
+        <View style={styles.spacer} />
+        {titleAtBottom && titleBlock}
+        <View style={styles.footer}>
+          <Image source={dots} style={styles.dots} />
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={t('onboarding-next')}
+            style={styles.arrow}
+            onPress={() => navigation.navigate(next)}
+          >
+            <Image source={ARROW} style={styles.arrowIcon} />
+          </Pressable>
+        </View>
+      </View>
+    </View>
+  );
+}

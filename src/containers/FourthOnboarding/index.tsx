@@ -1,0 +1,52 @@
+import { type NavigationProp, useNavigation } from '@react-navigation/native';
+import { Image, Pressable, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import Button from '../../components/atoms/Button';
+import Typography from '../../components/atoms/Typography';
+import { useAppTranslation } from '../../i18n';
+import type { AppRouteParams } from '../../navigation/types';
+import { useAppTheme } from '../../theme';
+import { fourthOnboardingStyles } from './styles';
+
+const IMAGE = require('../../assets/imgs/FourthOnboarding.png');
+const DOTS = require('../../assets/imgs/FourthDots.png');
+
+/** The last slide: log in or sign up; there is no way on to the initial screen from here. */
+export default function FourthOnboarding() {
+  const t = useAppTranslation();
+  const theme = useAppTheme();
+  const styles = fourthOnboardingStyles(theme, useSafeAreaInsets());
+  const navigation = useNavigation<NavigationProp<AppRouteParams>>();
+  return (
+    <View style={styles.screen}>
+      <Image source={IMAGE} style={styles.image} resizeMode="cover" />
+      <View style={styles.content}>
+        <Pressable accessibilityRole="link" style={styles.login} onPress={() => navigation.navigate('Login')}>
+          <Typography fontSize="sm" color="white">
+            {t('want-login')}
+          </Typography>
+        </Pressable>
+        <View>
+          <Typography fontSize="xxl" fontWeight="bold" color="white">
+            {`${t('onboarding-fourth-title')}\n${t('onboarding-fourth-title-two')}`}
+          </Typography>
+          <Typography fontSize="sm" fontWeight="medium" color="white" mt={1}>
+            {t('onboarding-fourth-subtitle')}
+          </Typography>
+          <Typography fontSize="sm" fontWeight="bold" color="white">
+            {t('onboarding-fourth-subtitle-two')}
+          </Typography>
+          <Button
+            title={t('want-signup')}
+            color={theme.colors.primary}
+            borderColor={theme.colors.primary}
+            style={styles.signUp}
+            onPress={() => navigation.navigate('Register')}
+          />
+          <Image source={DOTS} style={styles.dots} />
+        </View>
+      </View>
+    </View>
+  );
+}

@@ -1,0 +1,98 @@
+import { Ionicons } from '@expo/vector-icons';
+import { type NavigationProp, type RouteProp, useNavigation } from '@react-navigation/native';
+import { useCallback, useEffect, useMemo, useState } from 'react';
+import { View } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+import * as yup from 'yup';
+
+import Typography from '../../components/atoms/Typography';
+import TextInputOutline from '../../components/molecules/TextInputOutline';
+import { useLiveForm } from '../../hooks/useLiveForm';
+import { type Translate, useAppTranslation } from '../../i18n';
+import type { AppRouteParams, RootStackParamList } from '../../navigation/types';
+import { Creators as AuthCreators } from '../../store/auth';
+import type { RootState } from '../../store/rootReducer';
+import { useAppTheme } from '../../theme';
+import { showMessage } from '../../utils/messages';
+import PasswordFrame from '../ForgotPassword/PasswordFrame';
+import { resetPasswordStyles } from './styles';
+
+/** 8 to 20 letters, digits or @$!%*#?&. */
+export const PASSWORD_PATTERN = /^[A-Za-z\d@$!%*#?&]{8,20}$/;
+
+const resetSchema = (t: Translate) =>
+  yup.object({
+    password: yup.string().matches(PASSWORD_PATTERN, t('password-length')).required(t('requiredField')),
+    confirmPassword: yup
+      .string()
+      .oneOf([yup.ref('password')], t('password-equal'))
+      .required(t('requiredField')),
+  });
+
+/** Sets a new password for the token of a reset link, then leads to the login. */
+export default function ResetPassword({ route }: { route?: RouteProp<RootStackParamList, 'ResetPassword'> }) {
+  const t = useAppTranslation();
+  const theme = useAppTheme();
+  const styles = resetPasswordStyles(theme);
+  const navigation = useNavigation<NavigationProp<AppRouteParams>>();
+  const token = route?.params?.token ?? '';
+  const dispatch = useDispatch();
+  const { resetPasswordLoading, resetPasswordSuccess } = useSelector((state: RootState) => state.auth);
+  const [hidden, setHidden] = useState(true);
+
+  const schema = useMemo(() => resetSchema(t), [t]);
+  const { bind, handleSubmit } = useLiveForm(schema, { password: '', confirmPassword: '' });
+
+  const tokenMissing = useCallback(
+    () => showMessage({ type: 'danger', message: t('reset-password-token-empty') }),
+    [t],
+  );
+
+  useEffect(() => {
+    if (!token) tokenMissing();
+  }, [token, tokenMissing]);
+
+  useEffect(() => {
+    if (!resetPasswordSuccess) return;
+    dispatch(AuthCreators.resetPasswordClean());
+    navigation.navigate('Login');
+    showMessage({ type: 'success', message: t('reset-password-successResetPassword') });
+  }, [dispatch, navigation, resetPasswordSuccess, t]);
+
+  // Without a token there is nothing to reset: the link must be opened again.
+  const send = () => {
+    if (!token) {
+      tokenMissing();
+      return;
+    }
+    void handleSubmit(({ password, confirmPassword }) =>
+      dispatch(AuthCreators.resetPasswordRequest({ token, password, confirmPassword })),
+    )();
+  };
+
+  const eye = <Ionicons name={hidden ? 'eye-outline' : 'eye-off-outline'} size={24} color={theme.colors.secondary} />;
+  const field = (name: 'password' | 'confirmPassword', label: string) => (
+    <TextInputOutline
+      {...bind(name)}
+      label={label}
+      accessibilityLabel={label}
+      autoCapitalize="none"
+      secureTextEntry={hidden}
+      disabled={resetPasswordLoading}
+      icon={eye}
+      handleIconPress={() => setHidden((shown) => !shown)}
+    />
+  );
+
+  return (
+    <PasswordFrame onSend={send} sending={resetPasswordLoading}>
+      <Typography fontWeight="bold" color="primary" align="center">
+        {t('reset-password-helloTavoroResetYourPassword')}
+      </Typography>
+      <View style={styles.fields}>
+        {field('password', t('reset-password-password'))}
+        {field('confirmPassword', t('reset-password-confirmPassword'))}
+      </View>
+    </PasswordFrame>
+  );
+}

@@ -1,0 +1,1 @@
+export { AccessToken as FacebookAccessToken, LoginManager as FacebookLoginManager } from 'react-native-fbsdk-next';

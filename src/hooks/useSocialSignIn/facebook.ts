@@ -1,0 +1,15 @@
+// The Facebook SDK exists on phones only (it fails to load in a browser): there the sign-in
+// ends as if the user had cancelled it.
+
+interface LoginResult {
+  isCancelled: boolean;
+  grantedPermissions?: string[];
+}
+
+export const FacebookLoginManager = {
+  logInWithPermissions: async (_permissions: string[]): Promise<LoginResult> => ({ isCancelled: true }),
+};
+
+export const FacebookAccessToken = {
+  getCurrentAccessToken: async (): Promise<{ accessToken: string } | null> => null,
+};
