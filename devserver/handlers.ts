@@ -11,6 +11,7 @@ import { notificationRoutes } from './routes/notifications';
 import { offerRoutes } from './routes/offers';
 import { peopleRoutes } from './routes/people';
 import { reviewRoutes } from './routes/reviews';
+import { signedOutRoutes } from './routes/signedOut';
 import { uploadRoutes } from './routes/upload';
 import { userRoutes } from './routes/users';
 import { wishlistRoutes } from './routes/wishlist';
@@ -32,6 +33,7 @@ export const handlers: HttpHandler[] = [
   ...offerRoutes,
   ...wishlistRoutes,
   ...notificationRoutes,
+  ...signedOutRoutes,
   ...infoRoutes,
   ...eventRoutes,
 ];

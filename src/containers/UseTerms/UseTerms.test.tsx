@@ -4,10 +4,13 @@ import { http, HttpResponse } from 'msw';
 import { StyleSheet } from 'react-native';
 
 import { api } from '../../../devserver/http';
+import { expireAccessTokens } from '../../../devserver/sessions';
 import { holdAnswers, recordRequests } from '../../../test/backend';
 import { recordEvents } from '../../../test/events';
+import { recordFlashes } from '../../../test/flash';
 import { server } from '../../../test/msw';
 import { renderWithProviders } from '../../../test/render';
+import { signedInStore, stopStores } from '../../../test/stores';
 import { containerRef } from '../../navigation/RootNavigation';
 import type { RootStackParamList } from '../../navigation/types';
 import { theme } from '../../theme';
@@ -16,9 +19,9 @@ import UseTerms, { ACCEPTED_LEAVE_MS } from '.';
 const TERMS_TEXT = /Bem-vindo ao Tavoro!/;
 const SUBTITLE = 'Para continuarmos leia com atenção e\naceite os nossos termos de uso.';
 
-function renderTerms(params?: RootStackParamList['UseTerms']) {
+function renderTerms(params?: RootStackParamList['UseTerms'], store?: Awaited<ReturnType<typeof signedInStore>>) {
   const route = { key: 'terms', name: 'UseTerms' as const, params };
-  return renderWithProviders(<UseTerms route={route} />, { routes: ['Register', 'Elsewhere'] });
+  return renderWithProviders(<UseTerms route={route} />, { store, routes: ['Register', 'Elsewhere'] });
 }
 
 /** A touch whose finger went from the start of the rail to `x`. */
@@ -95,6 +98,22 @@ describe('UseTerms', () => {
 
     fireEvent.press(screen.getByLabelText('Voltar'));
     await waitFor(() => expect(events).toContainEqual({ eventName: 'terms_of_use_close', eventStatus: false }));
+  });
+
+  it('shows the terms to a signed-in user whose access token ran out, after a refresh nobody sees', async () => {
+    const store = await signedInStore();
+    const before = store.getState().auth.token;
+    expireAccessTokens();
+    const sent = recordRequests();
+    const flashes = recordFlashes();
+    renderTerms({ readOnly: true }, store);
+
+    expect(await screen.findByText(TERMS_TEXT)).toBeOnTheScreen();
+    flashes.stop();
+    expect(flashes.shown).toEqual([]);
+    expect(sent.map(({ path }) => path)).toEqual(['terms', 'auth/refresh-token', 'terms']);
+    expect(store.getState().auth.token).not.toBe(before);
+    await stopStores();
   });
 
   describe('accepting', () => {
