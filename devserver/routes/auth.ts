@@ -2,10 +2,11 @@ import { randomBytes } from 'node:crypto';
 
 import { http, HttpResponse, type HttpHandler } from 'msw';
 
-import { publicProfile, users, type UserRow } from '../data/users';
+import { users, type UserRow } from '../data/users';
 import { onReset } from '../db';
 import { api, errorAnswer, root } from '../http';
 import { authenticate, endSessions, issueTokens, rotateTokens } from '../sessions';
+import { profileOf } from './users';
 
 // Accounts, sign-in, e-mail confirmation and password reset of the stand-in. Mail is not sent:
 // it lands in an outbox that tests read and `GET /dev/outbox?to=` shows during a demo.
@@ -90,7 +91,7 @@ function signInAnswer(row: UserRow) {
   return {
     id: row.id,
     ...issueTokens(row.id),
-    user: publicProfile(row),
+    user: profileOf(row),
     chatToken: `chat.${secret()}`,
     isMissingData: missingData(row),
   };

@@ -12,6 +12,7 @@ import { server } from '../../test/msw';
 import { clientStore, signedInStore, stopStores } from '../../test/stores';
 import { disconnectChatUser } from '../services/chatClient';
 import { Creators } from '../store/auth';
+import { loadOneSignalToken } from '../utils/push';
 import { getRefreshToken, getToken, getUser } from '../utils/storage';
 import { FORCED_LOGOUT_TEXT, LOGOUT_REQUEST_WAIT_MS } from './auth';
 
@@ -264,6 +265,15 @@ describe('sign-in workers', () => {
       expect(disconnectChatUser).toHaveBeenCalled();
       expect([await getToken(), await getRefreshToken()]).toEqual([null, null]);
       expect(await getUser()).toEqual(record);
+    });
+
+    it('ends a wait for the push id that the previous user started', async () => {
+      const store = await signedInStore();
+      const waitingForId = loadOneSignalToken(true);
+
+      store.dispatch(Creators.logoutRequest());
+
+      await expect(waitingForId).resolves.toBeNull();
     });
 
     it('still completes when the chat disconnection fails', async () => {

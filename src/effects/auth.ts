@@ -4,7 +4,7 @@ import { all, call, delay, put, race, select } from 'redux-saga/effects';
 import { doRequest, type RequestResult } from '../services/api';
 import { disconnectChatUser } from '../services/chatClient';
 import { type AuthState, Creators, Types } from '../store/auth';
-import { removeTokens, sendLog, setAmpInstance, setData, showMessage, type SignInRecord } from '../utils';
+import { endPushWaits, removeTokens, sendLog, setAmpInstance, setData, showMessage, type SignInRecord } from '../utils';
 import { newestFirst, oneAtATime } from './runner';
 
 type ActionOf<C extends (...args: any[]) => UnknownAction> = ReturnType<C>;
@@ -169,6 +169,8 @@ export function* logout({ payload }: ActionOf<typeof Creators.logoutRequest>) {
   try {
     yield call(removeTokens);
     yield put(Creators.logoutSuccess());
+    // A push id still awaited belongs to the previous user's drawer.
+    yield call(endPushWaits);
   } catch {
     yield put(Creators.logoutFail());
   }
