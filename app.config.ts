@@ -33,9 +33,30 @@ export const buildSettings = () => {
 
 export type BuildSettings = ReturnType<typeof buildSettings>;
 
+/**
+ * Updates are taken only when signed for this app (`UPDATES_CERTIFICATE`: the path of the PEM
+ * certificate, key id "main"): a build without a certificate or an update server has updates
+ * switched off and fetches none. The app's own wrapper decides when to look.
+ */
+export const updatesManifest = ({ UPDATES_URL, UPDATES_CERTIFICATE }: BuildSettings) =>
+  UPDATES_URL && UPDATES_CERTIFICATE
+    ? {
+        runtimeVersion: { policy: 'appVersion' as const },
+        updates: {
+          enabled: true,
+          url: UPDATES_URL,
+          checkAutomatically: 'NEVER' as const,
+          fallbackToCacheTimeout: 0,
+          codeSigningCertificate: UPDATES_CERTIFICATE,
+          codeSigningMetadata: { keyid: 'main', alg: 'rsa-v1_5-sha256' as const },
+        },
+      }
+    : { updates: { enabled: false } };
+
 export default ({ config }: ConfigContext): ExpoConfig => ({
   ...config,
   name: config.name ?? 'Tavoro',
   slug: config.slug ?? 'tavoro',
   extra: { ...config.extra, ...buildSettings() },
+  ...updatesManifest(buildSettings()),
 });

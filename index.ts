@@ -1,5 +1,11 @@
+import 'react-native-gesture-handler';
 import { registerRootComponent } from 'expo';
 
-import PendingRoot from './src/PendingRoot';
+import './src/bootstrap/rootModuleStart';
+import App from './src/App';
+import { markStartup, ROOT_MODULE_END } from './src/bootstrap/startupMarks';
+import { withUpdates } from './src/updates';
 
-registerRootComponent(PendingRoot);
+markStartup(ROOT_MODULE_END);
+
+registerRootComponent(withUpdates(App));

@@ -1,0 +1,91 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, it } from 'node:test';
+
+import { API_URL, openApp, seenTexts, TEXT_RECORDER } from './harness.mjs';
+
+const SHOWN = { timeout: 20000 };
+
+describe('a cold start signed out', () => {
+  let app;
+  before(async () => {
+    app = await openApp();
+    await app.page.addInitScript(TEXT_RECORDER);
+    await app.page.goto(app.url);
+  });
+  after(() => app?.close());
+
+  it('plays the splash and then opens the first onboarding slide', async () => {
+    const { page } = app;
+    await page.getByTestId('splash').waitFor(SHOWN);
+    await page.getByText('FirstOnboarding', { exact: true }).waitFor(SHOWN);
+    assert.equal(await page.getByTestId('splash').count(), 0);
+    assert.deepEqual(app.errors, []);
+  });
+});
+
+/** Signs the seeded account in at the stand-in back end, as the login screen would. */
+async function signIn() {
+  const answer = await fetch(`${API_URL}/app/auth/login`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ email: 'ana@tavoro.com.br', password: 'Tavoro123' }),
+  });
+  assert.ok(answer.ok, `sign-in answered ${answer.status}`);
+  return answer.json();
+}
+
+/** What the app leaves in the browser after a sign-in: the tokens, the record and the `auth` slice. */
+function storeSignIn({ access_token: token, ...record }) {
+  const json = JSON.stringify;
+  localStorage.setItem('secure:tavoro.token', token);
+  localStorage.setItem('secure:tavoro.refresh-token', record.refresh_token.refresh_token);
+  localStorage.setItem('@tavoro/user', json(record));
+  localStorage.setItem(
+    'persist:auth',
+    json({ user: json(record), token: json(token), _persist: json({ version: -1, rehydrated: true }) }),
+  );
+}
+
+describe('a cold start with a stored sign-in', () => {
+  let app;
+  before(async () => {
+    app = await openApp();
+    await app.page.addInitScript(storeSignIn, await signIn());
+    await app.page.addInitScript(TEXT_RECORDER);
+    await app.page.goto(app.url);
+  });
+  after(() => app?.close());
+
+  it('opens the drawer branch at the home tab and never shows a signed-out screen', async () => {
+    const { page } = app;
+    await page.getByText('Home', { exact: true }).waitFor(SHOWN);
+    await page.getByLabel('Abrir menu').click();
+    await page.getByText('Meu perfil').waitFor(SHOWN);
+    await page.getByText('Sair').waitFor(SHOWN);
+    await page.getByText('ana@tavoro.com.br').waitFor(SHOWN);
+    const everShown = await seenTexts(page);
+    for (const screen of ['FirstOnboarding', 'Login', 'InitialScreen']) assert.ok(!everShown.includes(screen), screen);
+    assert.deepEqual(app.errors, []);
+  });
+});
+
+describe('a cold start with the back end stopped', () => {
+  let app;
+  before(async () => {
+    app = await openApp({ backend: false });
+  });
+  after(() => app?.close());
+
+  it('shows the version check error as a browser dialog and stays at the gate', async () => {
+    const { page } = app;
+    const dialog = page.waitForEvent('dialog', SHOWN);
+    await page.goto(app.url);
+    const shown = await dialog;
+    assert.match(shown.message(), /Erro/);
+    assert.match(shown.message(), /Houve um erro ao conectar aos servidores Tavoro, tente novamente mais tarde\./);
+    await shown.accept();
+    await page.waitForTimeout(2000);
+    assert.equal(await page.getByTestId('splash').count(), 0);
+    assert.equal(await page.getByText('FirstOnboarding').count(), 0);
+  });
+});

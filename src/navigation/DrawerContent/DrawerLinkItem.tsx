@@ -1,0 +1,19 @@
+import { Pressable } from 'react-native';
+
+import Typography from '../../components/atoms/Typography';
+import { useAppTheme } from '../../theme';
+import { type DrawerEntryProps, openEntry } from './DrawerMenuItem';
+import { drawerContentStyles } from './styles';
+
+/** A drawer entry of text alone. */
+export default function DrawerLinkItem(props: DrawerEntryProps) {
+  const { label = '' } = props;
+  const styles = drawerContentStyles(useAppTheme());
+  return (
+    <Pressable accessibilityRole="link" style={styles.linkItem} onPress={() => openEntry(props)}>
+      <Typography fontWeight="semiBold" fontSize="sm" color="black">
+        {label}
+      </Typography>
+    </Pressable>
+  );
+}

@@ -1,0 +1,99 @@
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import type { DrawerScreenProps } from '@react-navigation/drawer';
+import { DrawerActions, type NavigationHelpers, type ParamListBase } from '@react-navigation/native';
+import { type ReactNode, useEffect } from 'react';
+import { Image, type ImageSourcePropType, StyleSheet } from 'react-native';
+import { useSelector } from 'react-redux';
+
+import ImageLoad from '../components/atoms/ImageLoad';
+import { useAppTranslation } from '../i18n';
+import type { RootState } from '../store/rootReducer';
+import { theme } from '../theme';
+import ProfileStack from './ProfileStack';
+import { SCREENS } from './screens';
+import type { HomeDrawerParams, HomeTabsParamList, LoggedStackParamList } from './types';
+
+const Tabs = createBottomTabNavigator<HomeTabsParamList>();
+
+const placeholderLogo = require('../assets/imgs/TavoroCircle.png');
+
+const styles = StyleSheet.create({
+  icon: { width: theme.iconSize, height: theme.iconSize, resizeMode: 'contain' },
+  photo: { width: theme.iconSize, height: theme.iconSize, borderRadius: theme.borderRadius * 2 },
+});
+
+function tabIcon(focusedIcon: ImageSourcePropType, icon: ImageSourcePropType) {
+  return function TabIcon({ focused }: { focused: boolean }) {
+    return <Image source={focused ? focusedIcon : icon} style={styles.icon} />;
+  };
+}
+
+const ICONS = {
+  Home: tabIcon(require('../assets/icons/HomeOn.png'), require('../assets/icons/HomeOff.png')),
+  Searchs: tabIcon(require('../assets/icons/BuscaOn.png'), require('../assets/icons/Busca.png')),
+  Feed: tabIcon(require('../assets/icons/Destino.png'), require('../assets/icons/FeedOff.png')),
+  Chat: tabIcon(require('../assets/icons/ChatGradient.png'), require('../assets/icons/Chat.png')),
+};
+
+/** The signed-in user's own photo, or the logo when there is none or it fails to load. */
+function ProfileTabIcon() {
+  const photo = useSelector((state: RootState) => state.auth.user?.user?.profilePhoto);
+  return <ImageLoad source={photo} placeholder={placeholderLogo} style={styles.photo} />;
+}
+
+interface FollowRequestProps {
+  request?: HomeDrawerParams;
+  navigation: NavigationHelpers<ParamListBase>;
+  children: ReactNode;
+}
+
+/** Opens the tab that the drawer route's params name, with `options` as that tab's params. */
+function FollowDrawerRequest({ request, navigation, children }: FollowRequestProps) {
+  useEffect(() => {
+    if (request?.screen) navigation.navigate(request.screen, request.options);
+  }, [navigation, request]);
+  return children;
+}
+
+/** The bottom tabs of the signed-in app; the profile tab's button opens the drawer instead. */
+export default function HomeTabs({ route }: DrawerScreenProps<LoggedStackParamList, 'HomeDrawer'>) {
+  const t = useAppTranslation();
+  return (
+    <Tabs.Navigator
+      initialRouteName="Home"
+      layout={({ navigation, children }) => (
+        <FollowDrawerRequest request={route.params} navigation={navigation}>
+          {children}
+        </FollowDrawerRequest>
+      )}
+      screenOptions={{
+        headerShown: false,
+        tabBarShowLabel: false,
+        tabBarLabel: '',
+        tabBarActiveTintColor: theme.colors.primary,
+        tabBarInactiveTintColor: theme.colors.grey,
+      }}
+    >
+      <Tabs.Screen name="Home" component={SCREENS.Home} options={{ tabBarIcon: ICONS.Home }} />
+      <Tabs.Screen
+        name="Notification"
+        component={SCREENS.Notification}
+        options={{ tabBarButton: () => null, tabBarItemStyle: { display: 'none' } }}
+      />
+      <Tabs.Screen name="Searchs" component={SCREENS.Searchs} options={{ tabBarIcon: ICONS.Searchs }} />
+      <Tabs.Screen name="Feed" component={SCREENS.Feed} options={{ tabBarIcon: ICONS.Feed }} />
+      <Tabs.Screen name="Chat" component={SCREENS.ChatStack} options={{ tabBarIcon: ICONS.Chat }} />
+      <Tabs.Screen
+        name="MyProfile"
+        component={ProfileStack}
+        options={{ tabBarIcon: () => <ProfileTabIcon />, tabBarAccessibilityLabel: t('navigation-open-drawer') }}
+        listeners={({ navigation }) => ({
+          tabPress: (event) => {
+            event.preventDefault();
+            navigation.dispatch(DrawerActions.openDrawer());
+          },
+        })}
+      />
+    </Tabs.Navigator>
+  );
+}

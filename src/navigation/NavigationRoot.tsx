@@ -1,0 +1,20 @@
+import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
+import type { ReactNode } from 'react';
+
+import { linking } from './linking';
+import { containerRef } from './RootNavigation';
+
+const navigationTheme: Theme = { ...DefaultTheme, dark: false, colors: { ...DefaultTheme.colors, background: '#fff' } };
+
+/**
+ * The one navigation container: deep links, a white background and the shared reference, so code
+ * outside screens can navigate. A name the focused navigator lacks is looked for up the tree and
+ * then in the navigators nested below.
+ */
+export default function NavigationRoot({ children = null }: { children?: ReactNode }) {
+  return (
+    <NavigationContainer linking={linking} theme={navigationTheme} ref={containerRef} navigationInChildEnabled>
+      {children}
+    </NavigationContainer>
+  );
+}

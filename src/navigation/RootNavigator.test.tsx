@@ -1,0 +1,80 @@
+import { act, screen, waitFor } from '@testing-library/react-native';
+import { Linking as PlatformLinking } from 'react-native';
+
+import { renderShell, signInRecord, stubChatConnection } from '../../test/shell';
+import { Creators as AuthCreators } from '../store/auth';
+import { containerRef, navigate } from './RootNavigation';
+
+const SIGNED_OUT_FIRST = 'FirstOnboarding';
+
+beforeEach(() => {
+  stubChatConnection();
+  jest.spyOn(console, 'log').mockImplementation(() => {});
+});
+afterEach(() => jest.restoreAllMocks());
+
+describe('RootNavigator', () => {
+  it('starts signed out at the first onboarding slide; navigating before that does nothing', async () => {
+    expect(() => navigate('Login')).not.toThrow();
+    await renderShell();
+    expect(await screen.findByText(SIGNED_OUT_FIRST)).toBeOnTheScreen();
+    expect(screen.queryByText('Login')).toBeNull();
+  });
+
+  it('starts signed in at the home tab and never shows a signed-out screen', async () => {
+    await renderShell({ signedIn: signInRecord() });
+    expect(await screen.findByText('Home')).toBeOnTheScreen();
+    expect(screen.queryByText(SIGNED_OUT_FIRST)).toBeNull();
+  });
+
+  it.each([
+    ['a record without a token', { user: signInRecord(), token: null }],
+    ['a token without a record', { user: null, token: 'access-token' }],
+    ['an empty token', { user: signInRecord(), token: '' }],
+  ])('counts %s as signed out', async (_case, signIn) => {
+    await renderShell({ before: (store) => store.dispatch(AuthCreators.loginSuccess(signIn as never)) });
+    expect(await screen.findByText(SIGNED_OUT_FIRST)).toBeOnTheScreen();
+  });
+
+  it('switches to the drawer at sign-in and back to the onboarding at logout, without navigating', async () => {
+    const { store } = await renderShell();
+    await screen.findByText(SIGNED_OUT_FIRST);
+
+    act(() => {
+      store.dispatch(AuthCreators.loginSuccess({ user: signInRecord(), token: 'access-token' }));
+    });
+    expect(await screen.findByText('Home')).toBeOnTheScreen();
+    expect(screen.queryByText(SIGNED_OUT_FIRST)).toBeNull();
+
+    act(() => {
+      store.dispatch(AuthCreators.logoutSuccess());
+    });
+    expect(await screen.findByText(SIGNED_OUT_FIRST)).toBeOnTheScreen();
+    expect(screen.queryByText('Home')).toBeNull();
+  });
+
+  it('opens the destination page above the drawer from outside any screen', async () => {
+    await renderShell({ signedIn: signInRecord() });
+    await screen.findByText('Home');
+    act(() => navigate('Destination', { id: 7 }));
+    expect(await screen.findByText('Destination')).toBeOnTheScreen();
+    expect(containerRef.getCurrentRoute()).toMatchObject({ name: 'Destination', params: { id: 7 } });
+  });
+});
+
+describe('password-reset links', () => {
+  it('open ResetPassword with the token while signed out', async () => {
+    jest.spyOn(PlatformLinking, 'getInitialURL').mockResolvedValue('tavoro://password-reset/abc123');
+    await renderShell();
+    expect(await screen.findByText('ResetPassword')).toBeOnTheScreen();
+    expect(containerRef.getCurrentRoute()).toMatchObject({ name: 'ResetPassword', params: { token: 'abc123' } });
+  });
+
+  it('are ignored while signed in', async () => {
+    jest.spyOn(PlatformLinking, 'getInitialURL').mockResolvedValue('tavoro://password-reset/abc123');
+    await renderShell({ signedIn: signInRecord() });
+    expect(await screen.findByText('Home')).toBeOnTheScreen();
+    await waitFor(() => expect(containerRef.getCurrentRoute()?.name).toBe('Home'));
+    expect(screen.queryByText('ResetPassword')).toBeNull();
+  });
+});

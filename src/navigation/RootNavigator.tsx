@@ -1,0 +1,60 @@
+import { createStackNavigator } from '@react-navigation/stack';
+import { StatusBar } from 'expo-status-bar';
+import { useSelector } from 'react-redux';
+
+import SplashScreen from '../containers/SplashScreen';
+import type { RootState } from '../store/rootReducer';
+import LoggedStack from './LoggedStack';
+import { DETACH_INACTIVE_CARDS } from './plainScreens';
+import { SCREENS } from './screens';
+import type { RootStackParamList } from './types';
+
+const Stack = createStackNavigator<RootStackParamList>();
+
+// The signed-out routes, in the order registered; the first is where a signed-out start begins.
+const SIGNED_OUT = [
+  ['FirstOnboarding', SCREENS.FirstOnboarding],
+  ['SecondOnboarding', SCREENS.SecondOnboarding],
+  ['ThirdOnboarding', SCREENS.ThirdOnboarding],
+  ['FourthOnboarding', SCREENS.FourthOnboarding],
+  ['InitialScreen', SCREENS.InitialScreen],
+  ['Register', SCREENS.Register],
+  ['Login', SCREENS.Login],
+  ['Report', SCREENS.Report],
+  ['Contact', SCREENS.Contact],
+  ['ForgotPassword', SCREENS.ForgotPassword],
+  ['ResetPassword', SCREENS.ResetPassword],
+  ['UseTerms', SCREENS.UseTerms],
+] as const;
+
+const filled = (value: unknown) =>
+  value !== null && value !== undefined && value !== '' && !(typeof value === 'object' && !Object.keys(value).length);
+
+/** Signed in when both the sign-in record and the access token are there. */
+export const selectSignedIn = ({ auth }: RootState) => filled(auth.user) && filled(auth.token);
+
+/**
+ * The top stack, after the splash: the signed-in drawer, or the signed-out screens; the
+ * destination and offer pages open above either. The branch follows the sign-in state.
+ */
+export default function RootNavigator() {
+  const signedIn = useSelector(selectSignedIn);
+  return (
+    <SplashScreen>
+      <StatusBar animated style="dark" />
+      <Stack.Navigator
+        detachInactiveScreens={DETACH_INACTIVE_CARDS}
+        initialRouteName={signedIn ? 'LoggedStack' : 'FirstOnboarding'}
+        screenOptions={{ headerShown: false, animation: 'fade' }}
+      >
+        {signedIn ? (
+          <Stack.Screen name="LoggedStack" component={LoggedStack} />
+        ) : (
+          SIGNED_OUT.map(([name, screen]) => <Stack.Screen key={name} name={name} component={screen} />)
+        )}
+        <Stack.Screen name="Destination" component={SCREENS.Destination} />
+        <Stack.Screen name="Offer" component={SCREENS.Sale} />
+      </Stack.Navigator>
+    </SplashScreen>
+  );
+}
