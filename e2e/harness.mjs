@@ -45,12 +45,22 @@ export async function openApp({ backend = true } = {}) {
   };
 }
 
-/** Records every text that ever shows on the page, so a test can tell what never appeared. */
-export const TEXT_RECORDER = () => {
+/**
+ * Records every address (the route's path) and every text that ever shows on the page, so a
+ * test can tell what never appeared.
+ */
+export const SEEN_RECORDER = () => {
   const seen = new Set();
-  window.__seenTexts = seen;
-  const note = () => document.body && seen.add(document.body.innerText);
+  window.__seen = seen;
+  const note = () => {
+    seen.add(location.pathname);
+    if (document.body) seen.add(document.body.innerText);
+  };
   new MutationObserver(note).observe(document, { subtree: true, childList: true, characterData: true });
 };
 
-export const seenTexts = (page) => page.evaluate(() => [...window.__seenTexts].join('\n'));
+export const everSeen = (page) => page.evaluate(() => [...window.__seen].join('\n'));
+
+/** Waits until the page's address names `route` (the web build puts the route path in it). */
+export const atRoute = (page, route) =>
+  page.waitForURL((url) => url.pathname.split('/').pop() === route, { timeout: 20000 });

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
-import { API_URL, openApp, seenTexts, TEXT_RECORDER } from './harness.mjs';
+import { API_URL, atRoute, everSeen, openApp, SEEN_RECORDER } from './harness.mjs';
 
 const SHOWN = { timeout: 20000 };
 
@@ -9,7 +9,6 @@ describe('a cold start signed out', () => {
   let app;
   before(async () => {
     app = await openApp();
-    await app.page.addInitScript(TEXT_RECORDER);
     await app.page.goto(app.url);
   });
   after(() => app?.close());
@@ -17,8 +16,8 @@ describe('a cold start signed out', () => {
   it('plays the splash and then opens the first onboarding slide', async () => {
     const { page } = app;
     await page.getByTestId('splash').waitFor(SHOWN);
-    await page.getByText('FirstOnboarding', { exact: true }).waitFor(SHOWN);
-    assert.equal(await page.getByTestId('splash').count(), 0);
+    await atRoute(page, 'FirstOnboarding');
+    await page.getByTestId('splash').waitFor({ ...SHOWN, state: 'detached' });
     assert.deepEqual(app.errors, []);
   });
 });
@@ -51,20 +50,20 @@ describe('a cold start with a stored sign-in', () => {
   before(async () => {
     app = await openApp();
     await app.page.addInitScript(storeSignIn, await signIn());
-    await app.page.addInitScript(TEXT_RECORDER);
+    await app.page.addInitScript(SEEN_RECORDER);
     await app.page.goto(app.url);
   });
   after(() => app?.close());
 
   it('opens the drawer branch at the home tab and never shows a signed-out screen', async () => {
     const { page } = app;
-    await page.getByText('Home', { exact: true }).waitFor(SHOWN);
+    await atRoute(page, 'Home');
     await page.getByLabel('Abrir menu').click();
     await page.getByText('Meu perfil').waitFor(SHOWN);
     await page.getByText('Sair').waitFor(SHOWN);
     await page.getByText('ana@tavoro.com.br').waitFor(SHOWN);
-    const everShown = await seenTexts(page);
-    for (const screen of ['FirstOnboarding', 'Login', 'InitialScreen']) assert.ok(!everShown.includes(screen), screen);
+    const seen = await everSeen(page);
+    for (const route of ['FirstOnboarding', 'InitialScreen', 'Login']) assert.ok(!seen.includes(route), route);
     assert.deepEqual(app.errors, []);
   });
 });
@@ -86,6 +85,6 @@ describe('a cold start with the back end stopped', () => {
     await shown.accept();
     await page.waitForTimeout(2000);
     assert.equal(await page.getByTestId('splash').count(), 0);
-    assert.equal(await page.getByText('FirstOnboarding').count(), 0);
+    assert.equal(new URL(page.url()).pathname, '/');
   });
 });
