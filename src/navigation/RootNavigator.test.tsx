@@ -5,7 +5,8 @@ import { renderShell, signInRecord, stubChatConnection } from '../../test/shell'
 import { Creators as AuthCreators } from '../store/auth';
 import { containerRef, navigate } from './RootNavigation';
 
-const SIGNED_OUT_FIRST = 'FirstOnboarding';
+// The first onboarding slide's title.
+const SIGNED_OUT_FIRST = 'Viajar é uma\nconexão mágica!';
 
 beforeEach(() => {
   stubChatConnection();
@@ -63,10 +64,12 @@ describe('RootNavigator', () => {
 });
 
 describe('password-reset links', () => {
+  const RESET_TITLE = 'Olá tavoro, mude sua senha!';
+
   it('open ResetPassword with the token while signed out', async () => {
     jest.spyOn(PlatformLinking, 'getInitialURL').mockResolvedValue('tavoro://password-reset/abc123');
     await renderShell();
-    expect(await screen.findByText('ResetPassword')).toBeOnTheScreen();
+    expect(await screen.findByText(RESET_TITLE)).toBeOnTheScreen();
     expect(containerRef.getCurrentRoute()).toMatchObject({ name: 'ResetPassword', params: { token: 'abc123' } });
   });
 
@@ -75,6 +78,6 @@ describe('password-reset links', () => {
     await renderShell({ signedIn: signInRecord() });
     expect(await screen.findByText('Home')).toBeOnTheScreen();
     await waitFor(() => expect(containerRef.getCurrentRoute()?.name).toBe('Home'));
-    expect(screen.queryByText('ResetPassword')).toBeNull();
+    expect(screen.queryByText(RESET_TITLE)).toBeNull();
   });
 });

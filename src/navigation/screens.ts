@@ -1,6 +1,16 @@
 import type { ComponentType } from 'react';
 
+import EmailValidation from '../containers/EmailValidation';
+import FirstOnboarding from '../containers/FirstOnboarding';
+import ForgotPassword from '../containers/ForgotPassword';
+import FourthOnboarding from '../containers/FourthOnboarding';
+import InitialScreen from '../containers/InitialScreen';
+import Login from '../containers/Login';
 import Placeholder from '../containers/Placeholder';
+import ResetPassword from '../containers/ResetPassword';
+import SecondOnboarding from '../containers/SecondOnboarding';
+import ThirdOnboarding from '../containers/ThirdOnboarding';
+import UseTerms from '../containers/UseTerms';
 
 /**
  * The screen of every route, by screen name. A screen that is not built yet is the shared
@@ -8,17 +18,17 @@ import Placeholder from '../containers/Placeholder';
  */
 export const SCREENS = {
   // Signed out
-  FirstOnboarding: Placeholder,
-  SecondOnboarding: Placeholder,
-  ThirdOnboarding: Placeholder,
-  FourthOnboarding: Placeholder,
-  InitialScreen: Placeholder,
+  FirstOnboarding,
+  SecondOnboarding,
+  ThirdOnboarding,
+  FourthOnboarding,
+  InitialScreen,
   Register: Placeholder,
-  Login: Placeholder,
-  ForgotPassword: Placeholder,
-  ResetPassword: Placeholder,
+  Login,
+  ForgotPassword,
+  ResetPassword,
   // Both branches
-  UseTerms: Placeholder,
+  UseTerms,
   Contact: Placeholder,
   Report: Placeholder,
   Destination: Placeholder,
@@ -32,7 +42,7 @@ export const SCREENS = {
   ReviewEdit: Placeholder,
   Feed: Placeholder,
   FeedNewPost: Placeholder,
-  EmailValidation: Placeholder,
+  EmailValidation,
   EditMyAccount: Placeholder,
   FeedEdit: Placeholder,
   FeedView: Placeholder,

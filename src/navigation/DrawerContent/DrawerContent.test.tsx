@@ -60,7 +60,7 @@ describe('DrawerContent', () => {
     fireEvent.press(screen.getByText('Sair'));
     fireEvent.press(screen.getByText('Sair'));
 
-    expect(await screen.findByText('FirstOnboarding')).toBeOnTheScreen();
+    expect(await screen.findByText('Viajar é uma\nconexão mágica!')).toBeOnTheScreen();
     expect(sent.filter(({ path }) => path === 'auth/logout')).toHaveLength(1);
     await waitFor(() =>
       expect(events.filter(({ eventName }) => eventName === 'my_profile_logout_click')).toEqual([
@@ -86,7 +86,7 @@ describe('DrawerContent', () => {
       fireEvent.press(screen.getByText('Sair'));
       expect(flashes.shown).toEqual([{ type: 'danger', message: 'Error ao remover o acesso' }]);
       await waitFor(() => expect(events).toContainEqual({ eventName: 'my_profile_logout_click', eventStatus: true }));
-      expect(screen.queryByText('FirstOnboarding')).toBeNull();
+      expect(screen.queryByText('Viajar é uma\nconexão mágica!')).toBeNull();
     } finally {
       flashes.stop();
     }
