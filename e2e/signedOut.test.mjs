@@ -1,0 +1,151 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, it } from 'node:test';
+
+import { API_URL, atRoute, openApp } from './harness.mjs';
+
+const SHOWN = { timeout: 20000 };
+const ACCOUNT = { email: 'ana@tavoro.com.br', password: 'Tavoro123' };
+const FIRST_SLIDE = 'Viajar é uma';
+const LOGIN_LEAD = 'Acesse com seu e-mail e senha cadastrados.';
+
+/** One app per test: the pages share nothing, and the stand-in starts from its seed each time. */
+function withApp() {
+  const app = {};
+  before(async () => Object.assign(app, await openApp()));
+  after(() => app.close?.());
+  return app;
+}
+
+/** The newest of the matches that show: screens left behind in the stack may still be in the page. */
+const shown = (locator) => locator.filter({ visible: true }).last();
+const see = (page, text) => shown(page.getByText(text)).waitFor(SHOWN);
+
+/** From the first slide, the quick way to the login screen: skip, then "Entrar". */
+async function openLogin(page, url) {
+  await page.goto(url);
+  await see(page, FIRST_SLIDE);
+  await shown(page.getByText('Pular introdução')).click();
+  await see(page, 'Viajar só?');
+  await shown(page.getByRole('button', { name: 'Entrar', exact: true })).click();
+  await atRoute(page, 'Login');
+  await see(page, LOGIN_LEAD);
+}
+
+async function signIn(page, password = ACCOUNT.password) {
+  await shown(page.getByLabel('Seu email')).fill(ACCOUNT.email);
+  await shown(page.getByLabel('Senha', { exact: true })).fill(password);
+  await shown(page.getByRole('button', { name: 'Entrar', exact: true })).click();
+}
+
+const signedIn = (page) => atRoute(page, 'Home');
+
+describe('the onboarding', () => {
+  const app = withApp();
+
+  it('leads through the four slides to the login', async () => {
+    const { page, url } = app;
+    await page.goto(url);
+    await see(page, FIRST_SLIDE);
+    for (const [route, title] of [
+      ['SecondOnboarding', 'É conhecer pessoas'],
+      ['ThirdOnboarding', 'No Tavoro sua'],
+      ['FourthOnboarding', 'Seu perfil é'],
+    ]) {
+      await shown(page.getByLabel('Próximo')).click();
+      await atRoute(page, route);
+      await see(page, title);
+    }
+    await shown(page.getByText('Quero entrar')).click();
+    await atRoute(page, 'Login');
+    await see(page, LOGIN_LEAD);
+    assert.deepEqual(app.errors, []);
+  });
+});
+
+describe('the login', () => {
+  const app = withApp();
+
+  it('signs the seeded account in to the home tab, and "Sair" leads back to the first slide', async () => {
+    const { page, url } = app;
+    await openLogin(page, url);
+    await signIn(page);
+    await signedIn(page);
+
+    await shown(page.getByLabel('Abrir menu')).click();
+    await shown(page.getByText('Sair', { exact: true })).click();
+    await atRoute(page, 'FirstOnboarding');
+    await see(page, FIRST_SLIDE);
+    assert.deepEqual(app.errors, []);
+  });
+});
+
+describe('a wrong password', () => {
+  const app = withApp();
+
+  it('shows "Senha inválida." and stays on the login', async () => {
+    const { page, url } = app;
+    await openLogin(page, url);
+    await signIn(page, 'Errada123');
+    await see(page, 'Senha inválida.');
+    assert.equal(new URL(page.url()).pathname.split('/').pop(), 'Login');
+    assert.equal(await shown(page.getByLabel('Seu email')).inputValue(), ACCOUNT.email);
+  });
+});
+
+describe('a password reset', () => {
+  const app = withApp();
+
+  it('mails a link whose page sets the new password and ends on the login', async () => {
+    const { page, url } = app;
+    await openLogin(page, url);
+    await shown(page.getByText('Esqueceu sua senha?')).click();
+    await shown(page.getByLabel('Email', { exact: true })).fill(ACCOUNT.email);
+    await shown(page.getByRole('button', { name: 'Enviar', exact: true })).click();
+    await see(page, 'Verifique seu email, lá terá novas instruções!');
+    await shown(page.getByText('OK', { exact: true })).click();
+    await see(page, LOGIN_LEAD);
+
+    const outbox = await (await fetch(`${API_URL}/dev/outbox?to=${encodeURIComponent(ACCOUNT.email)}`)).json();
+    const { code: token } = outbox.filter((mail) => mail.kind === 'password-reset').at(-1);
+    await page.goto(new URL(`password-reset/${token}`, url).href);
+    await see(page, 'Olá tavoro, mude sua senha!');
+    await shown(page.getByLabel('Senha', { exact: true })).fill('NovaSenha1');
+    await shown(page.getByLabel('Confirme a senha')).fill('NovaSenha1');
+    await shown(page.getByRole('button', { name: 'Enviar', exact: true })).click();
+
+    await see(page, 'Sua senha foi alterada, agora entre em sua conta!');
+    await atRoute(page, 'Login');
+    await signIn(page, 'NovaSenha1');
+    await signedIn(page);
+    assert.deepEqual(app.errors, []);
+  });
+});
+
+describe('an access token that runs out while signed in', () => {
+  const app = withApp();
+
+  it('is refreshed without the user noticing: the terms open from the drawer', async () => {
+    const { page, url } = app;
+    await openLogin(page, url);
+    await signIn(page);
+    await signedIn(page);
+
+    const answers = [];
+    page.on('response', (response) => {
+      const { pathname } = new URL(response.url());
+      if (pathname.startsWith('/app/')) answers.push(`${response.status()} ${pathname}`);
+    });
+    const expired = await fetch(`${API_URL}/dev/expire-access-tokens`, { method: 'POST' });
+    assert.ok(expired.ok);
+
+    await shown(page.getByLabel('Abrir menu')).click();
+    await shown(page.getByText('Termos de Uso', { exact: true })).click();
+    await atRoute(page, 'UseTerms');
+    await see(page, 'Bem-vindo ao Tavoro!');
+
+    const terms = answers.filter((answer) => /\/app\/(terms|auth\/refresh-token)$/.test(answer));
+    assert.deepEqual(terms, ['401 /app/terms', '200 /app/auth/refresh-token', '200 /app/terms']);
+    assert.equal(await page.getByText('Sua sessão expirou, por favor entre novamente.').count(), 0);
+    assert.deepEqual(app.errors, []);
+  });
+});
