@@ -2,7 +2,10 @@ import ptBr from 'dayjs/locale/pt-br';
 import * as NativeSplash from 'expo-splash-screen';
 import { StatusBar } from 'expo-status-bar';
 import { useEffect } from 'react';
+import { StyleSheet } from 'react-native';
 import FlashMessage from 'react-native-flash-message';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { KeyboardProvider } from 'react-native-keyboard-controller';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
@@ -32,24 +35,31 @@ export default function App() {
   }, []);
 
   return (
-    <Bootstrap>
-      <Provider store={store}>
-        <PersistGate persistor={persistor} loading={null}>
-          <SafeAreaProvider>
-            <ChatOverlay>
-              <NavigationRoot>
-                <CameraProvider>
-                  <DatePickerProvider>
-                    <RootNavigator />
-                    <FlashMessage position="top" />
-                    <StatusBar style="dark" />
-                  </DatePickerProvider>
-                </CameraProvider>
-              </NavigationRoot>
-            </ChatOverlay>
-          </SafeAreaProvider>
-        </PersistGate>
-      </Provider>
-    </Bootstrap>
+    // Gestures (drawer, sheets, viewer) and the keyboard-aware screens need their roots above all.
+    <GestureHandlerRootView style={styles.root}>
+      <Bootstrap>
+        <Provider store={store}>
+          <PersistGate persistor={persistor} loading={null}>
+            <SafeAreaProvider>
+              <KeyboardProvider>
+                <ChatOverlay>
+                  <NavigationRoot>
+                    <CameraProvider>
+                      <DatePickerProvider>
+                        <RootNavigator />
+                        <FlashMessage position="top" />
+                        <StatusBar style="dark" />
+                      </DatePickerProvider>
+                    </CameraProvider>
+                  </NavigationRoot>
+                </ChatOverlay>
+              </KeyboardProvider>
+            </SafeAreaProvider>
+          </PersistGate>
+        </Provider>
+      </Bootstrap>
+    </GestureHandlerRootView>
   );
 }
+
+const styles = StyleSheet.create({ root: { flex: 1 } });
