@@ -1,7 +1,7 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { render, type RenderOptions } from '@testing-library/react-native';
-import type { ReactElement } from 'react';
+import { act, render, type RenderOptions } from '@testing-library/react-native';
+import { type ReactElement, useSyncExternalStore } from 'react';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -29,7 +29,20 @@ export interface ProvidersOptions extends Omit<RenderOptions, 'wrapper'> {
  */
 export function renderWithProviders(ui: ReactElement, { store, routes = [], ...options }: ProvidersOptions = {}) {
   const appStore = store ?? makeStore({ persistTimeoutMs: 0 }).store;
-  const Screen = () => ui;
+  // The screen reads the element from here, so `rerender` gives it new props inside the same
+  // providers and navigation state instead of mounting everything afresh.
+  let current = ui;
+  const listeners = new Set<() => void>();
+  const subscribe = (listener: () => void) => {
+    listeners.add(listener);
+    return () => listeners.delete(listener);
+  };
+  const Screen = () => useSyncExternalStore(subscribe, () => current);
+  const rerender = (next: ReactElement) =>
+    act(() => {
+      current = next;
+      listeners.forEach((listener) => listener());
+    });
   const view = render(
     <Provider store={appStore}>
       <SafeAreaProvider>
@@ -45,5 +58,5 @@ export function renderWithProviders(ui: ReactElement, { store, routes = [], ...o
     </Provider>,
     options,
   );
-  return { ...view, store: appStore };
+  return { ...view, rerender, store: appStore };
 }
