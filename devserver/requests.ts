@@ -1,9 +1,15 @@
 import { errorAnswer, notFound } from './http';
 import { authenticate } from './sessions';
 
-/** The JSON body of a request; an empty record when it has none or it does not parse. */
+/** A request's JSON body when it is a record; null for anything else (no body, a list, bad JSON). */
+export async function jsonRecord(request: Request): Promise<Record<string, unknown> | null> {
+  const body: unknown = await request.json().catch(() => null);
+  return body && typeof body === 'object' && !Array.isArray(body) ? (body as Record<string, unknown>) : null;
+}
+
+/** A request's JSON body as a record; an empty one when it has none, it is no record or it does not parse. */
 export const readJson = async <T>(request: Request): Promise<Partial<T>> =>
-  ((await request.json().catch(() => ({}))) ?? {}) as Partial<T>;
+  ((await jsonRecord(request)) ?? {}) as Partial<T>;
 
 /**
  * The row that `find` gives, when the signed-in user wrote it; else the answer that refuses the

@@ -5,6 +5,7 @@ import { http, HttpResponse, type HttpHandler } from 'msw';
 import { users, type UserRow } from '../data/users';
 import { onReset } from '../db';
 import { api, errorAnswer, root } from '../http';
+import { readJson } from '../requests';
 import { authenticate, endSessions, issueTokens, rotateTokens } from '../sessions';
 import { profileOf } from './users';
 
@@ -124,14 +125,6 @@ function createAccount(fields: Pick<UserRow, 'email' | 'name' | 'password'> & Pa
 }
 
 type Body = Record<string, unknown>;
-const bodyOf = async (request: Request): Promise<Body> => {
-  try {
-    const body = await request.json();
-    return body && typeof body === 'object' ? (body as Body) : {};
-  } catch {
-    return {};
-  }
-};
 
 /** The signed-in account, or the 401 answer for an unknown, expired or rejected one. */
 function account(request: Request): UserRow | Response {
@@ -158,7 +151,7 @@ const SOCIAL_FIELDS: Record<SocialProvider, { token: string; providerId?: string
 
 function socialRoute(provider: SocialProvider) {
   return http.post(api(`/auth/${provider}`), async ({ request }) => {
-    const body = await bodyOf(request);
+    const body = await readJson<Body>(request);
     const fields = SOCIAL_FIELDS[provider];
     const token = body[fields.token];
     if (typeof token !== 'string' || !token) return errorAnswer(400, 'invalid-access-token');
@@ -188,7 +181,7 @@ function socialRoute(provider: SocialProvider) {
 
 export const authRoutes: HttpHandler[] = [
   http.post(api('/auth/login'), async ({ request }) => {
-    const body = await bodyOf(request);
+    const body = await readJson<Body>(request);
     const email = normalEmail(body.email);
     if (!validEmail(email)) return errorAnswer(400, 'invalid-email');
     const row = findByEmail(email);
@@ -200,7 +193,7 @@ export const authRoutes: HttpHandler[] = [
   }),
 
   http.post(api('/auth/signup'), async ({ request }) => {
-    const body = await bodyOf(request);
+    const body = await readJson<Body>(request);
     const email = normalEmail(body.email);
     if (!validEmail(email)) return errorAnswer(400, 'invalid-email');
     const existing = findByEmail(email);
@@ -214,7 +207,7 @@ export const authRoutes: HttpHandler[] = [
   }),
 
   http.patch(api('/auth/resend-confirmation-email'), async ({ request }) => {
-    const row = findByEmail(normalEmail((await bodyOf(request)).email));
+    const row = findByEmail(normalEmail((await readJson<Body>(request)).email));
     if (!row) return errorAnswer(404, 'user-not-found');
     if (row.emailConfirmed === 'NOT_CONFIRMED') sendConfirmation(row);
     return HttpResponse.json({});
@@ -231,7 +224,7 @@ export const authRoutes: HttpHandler[] = [
   }),
 
   http.post(api('/auth/forgot-password'), async ({ request }) => {
-    const email = normalEmail((await bodyOf(request)).email);
+    const email = normalEmail((await readJson<Body>(request)).email);
     if (!validEmail(email)) return errorAnswer(400, 'invalid-email');
     const row = findByEmail(email);
     if (!row) return errorAnswer(404, 'user-not-found');
@@ -242,7 +235,7 @@ export const authRoutes: HttpHandler[] = [
   }),
 
   http.post(api('/auth/reset-password'), async ({ request }) => {
-    const { token, password, confirmPassword } = await bodyOf(request);
+    const { token, password, confirmPassword } = await readJson<Body>(request);
     const reset = typeof token === 'string' ? passwordResets.get(token) : undefined;
     if (!reset) return errorAnswer(400, 'invalid-token');
     if (reset.expiresAt <= Date.now()) return errorAnswer(400, 'token-expired');
@@ -255,7 +248,7 @@ export const authRoutes: HttpHandler[] = [
   }),
 
   http.post(api('/auth/refresh-token'), async ({ request }) => {
-    const { refresh_token } = await bodyOf(request);
+    const { refresh_token } = await readJson<Body>(request);
     const tokens = typeof refresh_token === 'string' ? rotateTokens(refresh_token) : null;
     if (!tokens) return errorAnswer(401, 'invalid-refresh-token');
     return HttpResponse.json(tokens);
@@ -271,7 +264,7 @@ export const authRoutes: HttpHandler[] = [
   http.post(api('/users/refreshTokenOneSignal'), async ({ request }) => {
     const row = account(request);
     if (row instanceof Response) return row;
-    const { tokenOneSignal } = await bodyOf(request);
+    const { tokenOneSignal } = await readJson<Body>(request);
     if (typeof tokenOneSignal !== 'string' || !tokenOneSignal) {
       return errorAnswer(400, 'onesignal-token-update-error');
     }

@@ -6,6 +6,7 @@ import { reviews, toReview } from '../data/reviews';
 import { findUser, users } from '../data/users';
 import { savedBy } from '../data/wishlist';
 import { api, errorAnswer, includesText, listParam, notFound, paged } from '../http';
+import { readJson } from '../requests';
 import { authenticate } from '../sessions';
 import { matchesPeopleQuery, shuffled, userSummary } from './people';
 
@@ -60,7 +61,7 @@ export const destinationRoutes: HttpHandler[] = [
   http.post(api('/reviews'), async ({ request }) => {
     const userId = authenticate(request);
     if (userId instanceof Response) return userId;
-    const body = (await request.json()) as ReviewBody;
+    const body = await readJson<ReviewBody>(request);
     const destination = findDestination(Number(body.destinationId));
     if (!destination) return notFound();
     const rating = Number(body.rating);

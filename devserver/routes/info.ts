@@ -1,6 +1,6 @@
 import { http, HttpResponse, type HttpHandler } from 'msw';
 
-import { jsonRecord } from '../body';
+import { jsonRecord } from '../requests';
 import { terms, type TermsRow } from '../data/terms';
 import { defineTable } from '../db';
 import { api, errorAnswer, paged } from '../http';

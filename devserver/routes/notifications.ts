@@ -1,6 +1,6 @@
 import { http, HttpResponse, type HttpHandler } from 'msw';
 
-import { jsonRecord } from '../body';
+import { jsonRecord } from '../requests';
 import { notifications, toAggregate, type NotificationStatus } from '../data/notifications';
 import { findUser } from '../data/users';
 import { defineTable } from '../db';

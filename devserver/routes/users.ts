@@ -1,6 +1,6 @@
 import { http, HttpResponse, type HttpHandler } from 'msw';
 
-import { jsonRecord } from '../body';
+import { jsonRecord } from '../requests';
 import { interests, preferences } from '../data/catalogues';
 import { newestPostsFirst, posts, toFeedPost } from '../data/feed';
 import { reviews } from '../data/reviews';

@@ -6,6 +6,7 @@ import { toDestination, toOffer } from '../data/records';
 import { findUser } from '../data/users';
 import { toggleSaved, wishlist, type WishlistRow } from '../data/wishlist';
 import { api, errorAnswer, notFound, paged } from '../http';
+import { readJson } from '../requests';
 import { authenticate } from '../sessions';
 
 // One user's saved items, of one kind ("destinations" or "offers") or both, newest first, with
@@ -37,7 +38,7 @@ export const wishlistRoutes: HttpHandler[] = [
   http.post(api('/wishlist/toggle'), async ({ request }) => {
     const userId = authenticate(request);
     if (userId instanceof Response) return userId;
-    const body = (await request.json()) as ToggleBody;
+    const body = await readJson<ToggleBody>(request);
     const tripDate = typeof body.tripDate === 'string' ? body.tripDate : null;
     const destinationId = Number(body.destinationId);
     const offerId = Number(body.offerId);
