@@ -1,5 +1,6 @@
-import { getLocales } from 'expo-localization';
 import type { UnknownAction } from 'redux';
+
+import { getDeviceLanguage } from '../i18n';
 
 export const I18N_SET_COUNTRY = 'app/ad/SET_COUNTRY';
 export const I18N_SET_LANGUAGE = 'app/ad/SET_LANGUAGE';
@@ -12,9 +13,7 @@ export interface LocalizationState {
   language: string;
 }
 
-const deviceLanguage = () => getLocales()[0]?.languageTag ?? '';
-
-export const INITIAL_STATE: LocalizationState = { country: 'BR', language: deviceLanguage() };
+export const INITIAL_STATE: LocalizationState = { country: 'BR', language: getDeviceLanguage() };
 
 export default function reducer(state: LocalizationState = INITIAL_STATE, action: UnknownAction): LocalizationState {
   switch (action.type) {

@@ -1,9 +1,8 @@
 import * as SecureStore from 'expo-secure-store';
 
-// Secrets go to the Keychain / Keystore. Its keys allow only letters, digits, ".", "-" and "_",
-// so the logical names ("@tavoro/token") are mapped here, in one place.
-export const secureKey = (name: string) => name.replace(/^@/, '').replace(/[^\w.-]/g, '.');
+import { secureKey } from './secureKey';
 
+// Secrets go to the Keychain / Keystore.
 export const secureStore = {
   get: (name: string) => SecureStore.getItemAsync(secureKey(name)),
   set: (name: string, value: string) => SecureStore.setItemAsync(secureKey(name), value),

@@ -1,8 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-// A browser has no secure storage: device storage stands in, under the same mapped keys.
-export const secureKey = (name: string) => name.replace(/^@/, '').replace(/[^\w.-]/g, '.');
+import { secureKey } from './secureKey';
 
+// A browser has no secure storage: device storage stands in, under the same mapped keys.
 export const secureStore = {
   get: (name: string) => AsyncStorage.getItem(`secure:${secureKey(name)}`),
   set: (name: string, value: string) => AsyncStorage.setItem(`secure:${secureKey(name)}`, value),
