@@ -1,7 +1,8 @@
 import { readdirSync, readFileSync } from 'node:fs';
 import { join, relative } from 'node:path';
 
-import { ptTranslations } from './pt';
+import { ptTranslations, sharedTexts } from './pt';
+import { TEXT_TABLES } from './texts';
 
 /*
  * Every key handed to the lookup must have a text. The scan reads the app's code (not its tests)
@@ -89,5 +90,20 @@ describe('the text table', () => {
   it('has a text for every one of them', () => {
     const missing = found.filter(({ key }) => !Object.hasOwn(ptTranslations, key));
     expect(missing).toEqual([]);
+  });
+});
+
+describe('the area tables', () => {
+  it('never give one key two texts', () => {
+    const seen = new Map<string, string>();
+    const clashes: string[] = [];
+    for (const [area, table] of Object.entries({ shared: sharedTexts, ...TEXT_TABLES })) {
+      for (const key of Object.keys(table)) {
+        const first = seen.get(key);
+        if (first !== undefined) clashes.push(`${key}: ${first}, ${area}`);
+        else seen.set(key, area);
+      }
+    }
+    expect(clashes).toEqual([]);
   });
 });

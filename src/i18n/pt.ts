@@ -1,6 +1,9 @@
-// The app's one text table: every text a screen or component shows by key.
-// Add rows as a block per screen; keys stay unique and flat.
-export const ptTranslations: Record<string, string> = {
+import { TEXT_TABLES } from './texts';
+
+// The shared texts: components, the shell and the signed-out screens. Each later area keeps its
+// texts in a table of its own under `texts/`, so that areas are written side by side; keys stay
+// unique and flat across all of them.
+export const sharedTexts: Record<string, string> = {
   // Shared components
   'avaliation-item-see-destination': 'Ver destino',
   'bottom-sheet-search-input': 'Busque pelo idioma desejado',
@@ -195,3 +198,5 @@ export const ptTranslations: Record<string, string> = {
   valid: 'Validar',
   'code-error-message': 'O código deve ter exatamente 6 dígitos.',
 };
+
+export const ptTranslations: Record<string, string> = Object.assign({}, sharedTexts, ...Object.values(TEXT_TABLES));
