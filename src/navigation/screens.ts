@@ -7,6 +7,7 @@ import FourthOnboarding from '../containers/FourthOnboarding';
 import InitialScreen from '../containers/InitialScreen';
 import Login from '../containers/Login';
 import Placeholder from '../containers/Placeholder';
+import Register from '../containers/Register';
 import ResetPassword from '../containers/ResetPassword';
 import SecondOnboarding from '../containers/SecondOnboarding';
 import ThirdOnboarding from '../containers/ThirdOnboarding';
@@ -23,7 +24,7 @@ export const SCREENS = {
   ThirdOnboarding,
   FourthOnboarding,
   InitialScreen,
-  Register: Placeholder,
+  Register,
   Login,
   ForgotPassword,
   ResetPassword,
