@@ -54,15 +54,68 @@ export async function signUp(fields: AccountFields = {}) {
   await screen.findByText('Você irá receber no e-mail');
 }
 
-/** From the e-mail notice on, the steps that need no more than "Avançar" or a single choice, up to step 7. */
+/** Turns the shared date picker's day spinner to `date`, then closes the picker with a tap beside it. */
+export function pickDay(date: Date) {
+  fireEvent(screen.getByTestId('dateTimePicker'), 'change', { nativeEvent: { timestamp: date.getTime() } });
+  fireEvent.press(screen.getByRole('button', { name: 'Fechar' }));
+}
+
+/** The walk from the e-mail notice, one step at a time; each ends on the next step's screen. */
+export const walk = {
+  async emailNotice() {
+    press('Avançar');
+    await screen.findByText('Informe seu celular!');
+  },
+  async phone(number = '11987654321') {
+    fireEvent.changeText(screen.getByLabelText('Número do celular'), number);
+    press('Avançar');
+    await screen.findByText('Habilite sua localização!');
+  },
+  async location() {
+    press('Vamos nessa!');
+    await screen.findByText(/Com qual gênero/);
+  },
+  async gender(label = 'Feminino') {
+    fireEvent.press(screen.getByRole('radio', { name: label }));
+    press('Avançar');
+    await screen.findByText('Qual sua data de nascimento?');
+  },
+  async birthday(date = new Date(1995, 6, 14, 10, 0)) {
+    press('Data de nascimento');
+    pickDay(date);
+    press('Avançar');
+    await screen.findByText(/Muito prazer/);
+  },
+  async finish() {
+    press('Configurar Perfil');
+    await screen.findByText(/Escolha uma foto para/);
+  },
+  async photo() {
+    press('Avançar');
+    await screen.findByText('Nos conte sobre você!');
+  },
+  async description(text = 'Gosto de trilhas e de praias desertas.') {
+    fireEvent.changeText(screen.getByLabelText('Como você se descreveria?'), text);
+    press('Avançar');
+    await screen.findByText('Quais tópicos mais lhe interessam?');
+  },
+  async interests(names = ['Praia', 'Cultura', 'Montanha']) {
+    for (const name of names) fireEvent.press(await screen.findByRole('button', { name }));
+    press('Avançar');
+    await screen.findByText('Seu perfil está quase completo!');
+  },
+  async preferences(labels: string[] = []) {
+    for (const label of labels) fireEvent(await screen.findByRole('switch', { name: label }), 'valueChange', true);
+    press('Avançar');
+    await screen.findByText(/Parabéns, agora você/);
+  },
+};
+
+/** From the e-mail notice to the finish screen (step 7). */
 export async function toFinishStep() {
-  press('Avançar');
-  fireEvent.changeText(await screen.findByLabelText('Número do celular'), '11987654321');
-  press('Avançar');
-  await screen.findByText('Habilite sua localização!');
-  press('Vamos nessa!');
-  await screen.findByText(/Com qual gênero/);
-  fireEvent.press(screen.getByRole('radio', { name: 'Feminino' }));
-  press('Avançar');
-  await screen.findByText('Qual sua data de nascimento?');
+  await walk.emailNotice();
+  await walk.phone();
+  await walk.location();
+  await walk.gender();
+  await walk.birthday();
 }

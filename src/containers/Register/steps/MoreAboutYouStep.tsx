@@ -20,6 +20,10 @@ export default function MoreAboutYouStep({
   const description = values.description ?? '';
   // Counted in characters, as the field's limit counts them.
   const left = DESCRIPTION_FIELD_MAX - [...description].length;
+  // The field's own limit does not hold for a pasted text on every platform: a longer one is refused.
+  const change = (text: string) => {
+    if ([...text].length <= DESCRIPTION_FIELD_MAX) handleChange('description')(text);
+  };
   return (
     <View style={styles.block}>
       <Typography fontWeight="semiBold" fontSize="xl" align="center" mt={3}>
@@ -37,7 +41,7 @@ export default function MoreAboutYouStep({
           label=""
           accessibilityLabel={t('moreaboutyou-description')}
           value={description}
-          onChange={handleChange('description')}
+          onChange={change}
           error={errors.description ?? ''}
           multiline
           numberOfLines={10}
