@@ -97,7 +97,7 @@ export default function ProfilePictureStep({
               accessibilityLabel={t('register-photo-edit')}
               onPress={() => setCropping(true)}
             >
-              <Image source={{ uri: photo }} style={styles.photo} />
+              <Image testID="register-photo" source={{ uri: photo }} style={styles.photo} />
             </Pressable>
             <Pressable
               accessibilityRole="button"
