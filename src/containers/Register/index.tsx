@@ -312,6 +312,7 @@ export default function Register() {
   const waiting = busy || authLoading;
   const offsets = buttonOffsets(step, insets.bottom);
   const closing = step === LAST_STEP;
+  const mainTitle = t(MAIN_BUTTON_TITLE[step] ?? 'register-advance');
 
   return (
     <View style={styles.screen}>
@@ -351,6 +352,7 @@ export default function Register() {
         <View style={[styles.floating, offsets.second]} pointerEvents="box-none">
           <Button
             title={t('register-complete-later')}
+            accessibilityLabel={t('register-complete-later')}
             color={theme.colors.white}
             borderColor={theme.colors.primary}
             fontColor={theme.colors.primary}
@@ -364,7 +366,8 @@ export default function Register() {
       )}
       <View style={[styles.floating, offsets.main]} pointerEvents="box-none">
         <Button
-          title={t(MAIN_BUTTON_TITLE[step] ?? 'register-advance')}
+          title={mainTitle}
+          accessibilityLabel={mainTitle}
           color={theme.colors.primary}
           style={styles.main}
           loading={waiting}

@@ -2,7 +2,7 @@ import { Ionicons } from '@expo/vector-icons';
 import { type NavigationProp, useNavigation } from '@react-navigation/native';
 import { Checkbox } from 'expo-checkbox';
 import { useRef, useState } from 'react';
-import { Image, Text, type TextInput as NativeTextInput, View } from 'react-native';
+import { Image, Pressable, Text, type TextInput as NativeTextInput, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import Typography from '../../../components/atoms/Typography';
@@ -24,6 +24,35 @@ const EMAIL_FILLED = require('../../../assets/icons/EmailActive.png');
 
 const SOCIAL_RADIUS = 15;
 
+interface TickBoxProps {
+  ticked: boolean;
+  label: string;
+  onToggle: () => void;
+}
+
+/**
+ * A square box that ticks on a press. The press is taken by our own control, which carries the
+ * label for every platform (the browser side of the box has no name of its own); the label text
+ * beside it stays apart, so its links open without ticking anything.
+ */
+function TickBox({ ticked, label, onToggle }: TickBoxProps) {
+  const theme = useAppTheme();
+  const styles = stepStyles(theme);
+  return (
+    <Pressable
+      accessibilityRole="checkbox"
+      accessibilityLabel={label}
+      accessibilityState={{ checked: ticked }}
+      onPress={onToggle}
+      style={styles.checkbox}
+    >
+      <View pointerEvents="none" accessibilityElementsHidden importantForAccessibility="no-hide-descendants">
+        <Checkbox value={ticked} color={ticked ? theme.colors.lightGreen : theme.colors.secondary} style={styles.box} />
+      </View>
+    </Pressable>
+  );
+}
+
 /** Step 1: name, e-mail, password, the news consent and the terms; or a social sign-in. */
 export default function CreateAccountStep({ values, errors, handleChange, setFieldValue, setLoading }: StepProps) {
   const t = useAppTranslation();
@@ -39,7 +68,6 @@ export default function CreateAccountStep({ values, errors, handleChange, setFie
   const refs = { name: nameField, email: emailField, password: passwordField };
 
   const openTerms = () => navigation.navigate('UseTerms');
-  const boxColor = (ticked: boolean | undefined) => (ticked ? theme.colors.lightGreen : theme.colors.secondary);
   const fieldIcon = (filled: boolean, full: number, empty: number) => (
     <Image
       source={filled ? full : empty}
@@ -106,24 +134,20 @@ export default function CreateAccountStep({ values, errors, handleChange, setFie
         handleIconPress={() => setPasswordHidden((hidden) => !hidden)}
       />
       <View style={styles.checkRow}>
-        <Checkbox
-          value={Boolean(values.news)}
-          onValueChange={() => setFieldValue('news', !values.news)}
-          color={boxColor(values.news)}
-          style={styles.checkbox}
-          accessibilityLabel={t('accept-news')}
+        <TickBox
+          ticked={Boolean(values.news)}
+          label={t('accept-news')}
+          onToggle={() => setFieldValue('news', !values.news)}
         />
         <Typography fontSize="xs" color="grey" style={styles.checkLabel}>
           {t('accept-news')}
         </Typography>
       </View>
       <View style={styles.checkRow}>
-        <Checkbox
-          value={Boolean(values.acceptTerms)}
-          onValueChange={() => setFieldValue('acceptTerms', !values.acceptTerms)}
-          color={boxColor(values.acceptTerms)}
-          style={styles.checkbox}
-          accessibilityLabel={`${t('accept-terms-first')} ${t('terms-and')} ${t('privacy-policies')} ${t('accept-terms-second')}`}
+        <TickBox
+          ticked={Boolean(values.acceptTerms)}
+          label={`${t('accept-terms-first')} ${t('terms-and')} ${t('privacy-policies')} ${t('accept-terms-second')}`}
+          onToggle={() => setFieldValue('acceptTerms', !values.acceptTerms)}
         />
         <Typography fontSize="xs" color="grey" style={styles.checkLabel}>
           {`${t('accept-terms-first')} `}

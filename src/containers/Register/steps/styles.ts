@@ -16,11 +16,8 @@ export function stepStyles(theme: AppTheme, bottomInset = 0) {
     wide: { width: wpd(90), ...grid.alignSelfCenter },
     fieldIcon: FIELD_ICON,
     checkRow: { ...grid.row, ...grid.alignCenter, marginTop: basePadding * 2 },
-    checkbox: {
-      borderRadius: 4,
-      marginRight: basePadding * 1.5,
-      transform: [{ scale: Platform.OS === 'android' ? 1.4 : 1.2 }],
-    },
+    checkbox: { marginRight: basePadding * 1.5, padding: basePadding / 2 },
+    box: { borderRadius: 4, transform: [{ scale: Platform.OS === 'android' ? 1.4 : 1.2 }] },
     checkLabel: { ...grid.flex, opacity: 0.5 },
     link: { color: colors.secondary },
     socialRow: { ...grid.row, ...grid.justifyCenter, marginBottom: bottomInset + baseMargin },
