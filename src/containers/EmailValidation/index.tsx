@@ -1,9 +1,9 @@
-import { type NavigationProp, useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { Image, Pressable } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 import * as yup from 'yup';
 
+import { useAppNavigation } from '../../navigation/RootNavigation';
 import Button from '../../components/atoms/Button';
 import ButtonExit from '../../components/atoms/ButtonExit';
 import Container from '../../components/atoms/Container';
@@ -12,7 +12,6 @@ import TextInputOutline from '../../components/molecules/TextInputOutline';
 import { useLiveForm } from '../../hooks/useLiveForm';
 import { useStoreChange } from '../../hooks/useStoreChange';
 import { type Translate, useAppTranslation } from '../../i18n';
-import type { AppRouteParams } from '../../navigation/types';
 import { Creators as AuthCreators } from '../../store/auth';
 import type { RootState } from '../../store/rootReducer';
 import { Creators as UsersCreators } from '../../store/users';
@@ -38,7 +37,7 @@ export default function EmailValidation() {
   const t = useAppTranslation();
   const theme = useAppTheme();
   const styles = emailValidationStyles(theme);
-  const navigation = useNavigation<NavigationProp<AppRouteParams>>();
+  const navigation = useAppNavigation();
   const dispatch = useDispatch();
   const store = useStore<RootState>();
   const account = useSelector((state: RootState) => state.users.accountData);

@@ -1,9 +1,8 @@
-import { useNavigation } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
 import { useState } from 'react';
 import { Modal, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
+import { useAppNavigation } from '../../navigation/RootNavigation';
 import Button from '../../components/atoms/Button';
 import Loading from '../../components/atoms/Loading';
 import Typography from '../../components/atoms/Typography';
@@ -11,7 +10,6 @@ import TextInputOutline from '../../components/molecules/TextInputOutline';
 import { useStoreChange } from '../../hooks/useStoreChange';
 import { useVisitLog } from '../../hooks/useVisitLog';
 import { useAppTranslation } from '../../i18n';
-import type { AppRouteParams } from '../../navigation/types';
 import { Creators as AuthCreators } from '../../store/auth';
 import type { RootState } from '../../store/rootReducer';
 import { useAppTheme } from '../../theme';
@@ -32,7 +30,7 @@ export default function ForgotPassword() {
   const t = useAppTranslation();
   const theme = useAppTheme();
   const styles = forgotPasswordStyles(theme);
-  const navigation = useNavigation<StackNavigationProp<AppRouteParams>>();
+  const navigation = useAppNavigation();
   const dispatch = useDispatch();
   const forgotPasswordLoading = useSelector((state: RootState) => state.auth.forgotPasswordLoading);
   const [email, setEmail] = useState('');

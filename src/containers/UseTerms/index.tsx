@@ -1,6 +1,5 @@
 import { Entypo } from '@expo/vector-icons';
-import { type RouteProp, useFocusEffect, useNavigation } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
+import { type RouteProp, useFocusEffect } from '@react-navigation/native';
 import { type ComponentProps, useCallback, useEffect, useRef, useState } from 'react';
 import { Image, ScrollView, useWindowDimensions, View } from 'react-native';
 import RenderHTML from 'react-native-render-html';
@@ -13,6 +12,7 @@ import Loading from '../../components/atoms/Loading';
 import Typography from '../../components/atoms/Typography';
 import { useVisitLog } from '../../hooks/useVisitLog';
 import { useAppTranslation } from '../../i18n';
+import { useAppNavigation } from '../../navigation/RootNavigation';
 import type { RootStackParamList } from '../../navigation/types';
 import type { RootState } from '../../store/rootReducer';
 import { Creators as TermsCreators } from '../../store/terms';
@@ -48,7 +48,7 @@ export default function UseTerms({ route }: { route?: UseTermsRoute }) {
   const { width } = useWindowDimensions();
   const styles = termsStyles(theme, useSafeAreaInsets());
   // Both stacks hold this screen; the sign-up is handed this screen's own params, whatever they are.
-  const navigation = useNavigation<StackNavigationProp<Record<string, object | undefined>>>();
+  const navigation = useAppNavigation();
   const dispatch = useDispatch();
   const { termsLoading, data } = useSelector((state: RootState) => state.terms);
   const [look, setLook] = useState<SwipeLook>(AT_REST);
