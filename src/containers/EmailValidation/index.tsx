@@ -14,6 +14,8 @@ import { useStoreChange } from '../../hooks/useStoreChange';
 import { type Translate, useAppTranslation } from '../../i18n';
 import { Creators as AuthCreators } from '../../store/auth';
 import type { RootState } from '../../store/rootReducer';
+import { selectAuthLoading, selectAuthSuccess } from '../../store/selectors/auth';
+import { selectAccount } from '../../store/selectors/users';
 import { Creators as UsersCreators } from '../../store/users';
 import { useAppTheme } from '../../theme';
 import { emailValidationStyles } from './styles';
@@ -24,8 +26,6 @@ const CODE_ACTIVE = require('../../assets/icons/CodeActive.png');
 const CODE_LENGTH = 6;
 /** The button waits for nearly the whole code; the rule then asks for all of it. */
 const CODE_LENGTH_TO_TRY = 5;
-
-const selectSuccess = (state: RootState) => state.auth.success;
 
 const codeSchema = (t: Translate) =>
   yup.object({
@@ -40,8 +40,8 @@ export default function EmailValidation() {
   const navigation = useAppNavigation();
   const dispatch = useDispatch();
   const store = useStore<RootState>();
-  const account = useSelector((state: RootState) => state.users.accountData);
-  const loading = useSelector((state: RootState) => state.auth.loading);
+  const account = useSelector(selectAccount);
+  const loading = useSelector(selectAuthLoading);
 
   const schema = useMemo(() => codeSchema(t), [t]);
   const { bind, handleSubmit } = useLiveForm(schema, { emailCode: '' });
@@ -66,7 +66,7 @@ export default function EmailValidation() {
 
   // Followed action by action: a success left over from before and the answer to this code
   // would look alike to a render.
-  useStoreChange(selectSuccess, (success) => {
+  useStoreChange(selectAuthSuccess, (success) => {
     if (!confirming.current) return;
     if (success === false) confirming.current = false;
     if (success !== true) return;

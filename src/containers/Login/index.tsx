@@ -18,7 +18,7 @@ import { useStoreChange } from '../../hooks/useStoreChange';
 import { useVisitLog } from '../../hooks/useVisitLog';
 import { type Translate, useAppTranslation } from '../../i18n';
 import { Creators as AuthCreators, type LoginRequest } from '../../store/auth';
-import type { RootState } from '../../store/rootReducer';
+import { selectAuthError, selectAuthLoading, selectFacebookLoading } from '../../store/selectors/auth';
 import { useAppTheme } from '../../theme';
 import { sendLog } from '../../utils/analytics';
 import { capitalize } from '../../utils/format';
@@ -36,8 +36,6 @@ const loginSchema = (t: Translate) =>
     password: yup.string().required(t('requiredField')),
   });
 
-const selectAuthError = (state: RootState) => state.auth.error;
-
 /** "MARIA clara" greets as "Maria clara". */
 const greetingName = (name: unknown) => capitalize(String(name).toLowerCase());
 
@@ -49,7 +47,8 @@ export default function Login() {
   const styles = loginStyles(theme, insets.bottom);
   const navigation = useAppNavigation();
   const dispatch = useDispatch();
-  const { loading, facebookLoading } = useSelector((state: RootState) => state.auth);
+  const loading = useSelector(selectAuthLoading);
+  const facebookLoading = useSelector(selectFacebookLoading);
 
   const [stored, setStored] = useState<SignInRecord>({});
   const [pushId, setPushId] = useState<string | null>(null);

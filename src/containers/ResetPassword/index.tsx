@@ -12,7 +12,7 @@ import { useLiveForm } from '../../hooks/useLiveForm';
 import { type Translate, useAppTranslation } from '../../i18n';
 import type { RootStackParamList } from '../../navigation/types';
 import { Creators as AuthCreators } from '../../store/auth';
-import type { RootState } from '../../store/rootReducer';
+import { selectResetPasswordLoading, selectResetPasswordSuccess } from '../../store/selectors/auth';
 import { useAppTheme } from '../../theme';
 import { showMessage } from '../../utils/messages';
 import PasswordFrame from '../ForgotPassword/PasswordFrame';
@@ -38,7 +38,8 @@ export default function ResetPassword({ route }: { route?: RouteProp<RootStackPa
   const navigation = useAppNavigation();
   const token = route?.params?.token ?? '';
   const dispatch = useDispatch();
-  const { resetPasswordLoading, resetPasswordSuccess } = useSelector((state: RootState) => state.auth);
+  const resetPasswordLoading = useSelector(selectResetPasswordLoading);
+  const resetPasswordSuccess = useSelector(selectResetPasswordSuccess);
   const [hidden, setHidden] = useState(true);
 
   const schema = useMemo(() => resetSchema(t), [t]);

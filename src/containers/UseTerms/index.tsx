@@ -14,7 +14,7 @@ import { useVisitLog } from '../../hooks/useVisitLog';
 import { useAppTranslation } from '../../i18n';
 import { useAppNavigation } from '../../navigation/RootNavigation';
 import type { RootStackParamList } from '../../navigation/types';
-import type { RootState } from '../../store/rootReducer';
+import { selectTerms, selectTermsLoading } from '../../store/selectors/terms';
 import { Creators as TermsCreators } from '../../store/terms';
 import { type ColorName, useAppTheme } from '../../theme';
 import type { TermsQuery } from '../../types/info';
@@ -50,7 +50,8 @@ export default function UseTerms({ route }: { route?: UseTermsRoute }) {
   // Both stacks hold this screen; the sign-up is handed this screen's own params, whatever they are.
   const navigation = useAppNavigation();
   const dispatch = useDispatch();
-  const { termsLoading, data } = useSelector((state: RootState) => state.terms);
+  const termsLoading = useSelector(selectTermsLoading);
+  const data = useSelector(selectTerms);
   const [look, setLook] = useState<SwipeLook>(AT_REST);
   const [scrollable, setScrollable] = useState(true);
   const leaving = useRef<ReturnType<typeof setTimeout> | null>(null);
