@@ -55,7 +55,7 @@ export default function EmailValidation() {
 
   // Nothing can be decided or sent before the account is known: ask for it when none is held.
   useEffect(() => {
-    if (!store.getState().users.accountData) dispatch(UsersCreators.userAccountRequest());
+    if (!selectAccount(store.getState())) dispatch(UsersCreators.userAccountRequest());
   }, [dispatch, store]);
 
   useEffect(() => {

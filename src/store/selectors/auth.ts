@@ -6,6 +6,9 @@ const filled = (value: unknown) =>
 
 /** Signed in: the store holds both the sign-in record and the access token. */
 export const selectSignedIn = ({ auth }: RootState) => filled(auth.user) && filled(auth.token);
+/** The sign-in record: the profile, the chat token and the rest the back end gave at sign-in. */
+export const selectSignInRecord = ({ auth }: RootState) => auth.user;
+export const selectPushIdSent = ({ auth }: RootState) => auth.oneSignalTokenReceived;
 /** The signed-in user's profile, from the sign-in record. */
 export const selectOwnProfile = ({ auth }: RootState) => auth.user?.user;
 export const selectOwnPhoto = ({ auth }: RootState) => auth.user?.user?.profilePhoto;
