@@ -1,4 +1,4 @@
-import { type NavigationProp, useFocusEffect, useNavigation } from '@react-navigation/native';
+import { useFocusEffect } from '@react-navigation/native';
 import dayjs from 'dayjs';
 import { type ComponentType, useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
 import { Pressable, View } from 'react-native';
@@ -17,9 +17,9 @@ import { usePushId } from '../../hooks/usePushId';
 import { useStoreChange } from '../../hooks/useStoreChange';
 import { useVisitLog } from '../../hooks/useVisitLog';
 import { useAppTranslation } from '../../i18n';
-import type { AppRouteParams } from '../../navigation/types';
+import { useAppNavigation } from '../../navigation/RootNavigation';
 import { Creators as AuthCreators, type LoginRequest } from '../../store/auth';
-import type { RootState } from '../../store/rootReducer';
+import { selectAuthError, selectAuthLoading, selectAuthSuccess } from '../../store/selectors/auth';
 import { Creators as UsersCreators } from '../../store/users';
 import { useAppTheme } from '../../theme';
 import { sendLog } from '../../utils/analytics';
@@ -51,7 +51,7 @@ import LastStep from './steps/LastStep';
 import LocationPermissionStep from './steps/LocationPermissionStep';
 import MoreAboutYouStep from './steps/MoreAboutYouStep';
 import ProfilePictureStep from './steps/ProfilePictureStep';
-import { buttonOffsets, registerStyles } from './styles';
+import { useButtonOffsets, useRegisterStyles } from './styles';
 
 const STEP_VIEWS: Record<Step, ComponentType<StepProps>> = {
   1: CreateAccountStep,
@@ -81,10 +81,6 @@ const CALLING_CODE = '+55';
 const KEYBOARD_CLEARANCE = 100;
 const CLOSING_ICON_COLOR = '#FF97A6';
 
-const selectAuthLoading = (state: RootState) => state.auth.loading;
-const selectAuthSuccess = (state: RootState) => state.auth.success;
-const selectAuthError = (state: RootState) => state.auth.error;
-
 const sameAddress = (a: unknown, b: unknown) =>
   typeof a === 'string' && typeof b === 'string' && a.trim().toLowerCase() === b.trim().toLowerCase();
 
@@ -98,9 +94,9 @@ const danger = (message: string) => showMessage({ type: 'danger', message });
 export default function Register() {
   const t = useAppTranslation();
   const theme = useAppTheme();
-  const styles = registerStyles(theme);
+  const styles = useRegisterStyles();
   const insets = useSafeAreaInsets();
-  const navigation = useNavigation<NavigationProp<AppRouteParams>>();
+  const navigation = useAppNavigation();
   const dispatch = useDispatch();
   const authLoading = useSelector(selectAuthLoading);
   const picker = useContext(DatePickerContext);
@@ -310,7 +306,7 @@ export default function Register() {
 
   const StepView = STEP_VIEWS[step];
   const waiting = busy || authLoading;
-  const offsets = buttonOffsets(step, insets.bottom);
+  const offsets = useButtonOffsets(step, insets.bottom);
   const closing = step === LAST_STEP;
   const mainTitle = t(MAIN_BUTTON_TITLE[step] ?? 'register-advance');
 

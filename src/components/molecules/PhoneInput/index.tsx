@@ -8,7 +8,7 @@ import { useAppTranslation } from '../../../i18n';
 import { useAppTheme } from '../../../theme';
 import Typography from '../../atoms/Typography';
 import { type Country, countries, searchCountries } from './countries';
-import { phoneInputStyles } from './styles';
+import { usePhoneInputStyles } from './styles';
 
 export type { Country } from './countries';
 
@@ -46,7 +46,7 @@ export default function PhoneInput({
   ref,
 }: PhoneInputProps) {
   const theme = useAppTheme();
-  const styles = phoneInputStyles(theme);
+  const styles = usePhoneInputStyles();
   const t = useAppTranslation();
   const all = useMemo(() => countries(), []);
   const [country, setCountry] = useState(() => all.find(({ code }) => code === defaultCountry) ?? all[0]);

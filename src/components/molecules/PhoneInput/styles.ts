@@ -1,12 +1,12 @@
 import { StyleSheet } from 'react-native';
 
-import { type AppTheme, hpd, wpd } from '../../../theme';
+import { hpd, makeStyles, wpd } from '../../../theme';
 
 export const PHONE_BORDER = '#FC9FAE';
 
-export function phoneInputStyles(theme: AppTheme) {
+export const usePhoneInputStyles = makeStyles((theme) => {
   const { colors, grid, basePadding, fontSizes } = theme;
-  return StyleSheet.create({
+  return {
     box: {
       ...grid.row,
       ...grid.alignCenter,
@@ -49,5 +49,5 @@ export function phoneInputStyles(theme: AppTheme) {
       borderBottomColor: colors.lighterGrey,
     },
     rowName: { ...grid.flex },
-  });
-}
+  };
+});

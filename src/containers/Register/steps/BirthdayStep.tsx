@@ -6,10 +6,9 @@ import Typography from '../../../components/atoms/Typography';
 import DateInput from '../../../components/molecules/DateInput';
 import { DatePickerContext } from '../../../components/organisms/DatePickerProvider';
 import { useAppTranslation } from '../../../i18n';
-import { useAppTheme } from '../../../theme';
 import { sendLog } from '../../../utils/analytics';
 import type { StepProps } from '../form';
-import { stepStyles } from './styles';
+import { useStepStyles } from './styles';
 
 /** The youngest age that can sign up. */
 export const MIN_AGE_YEARS = 19;
@@ -17,7 +16,7 @@ export const MIN_AGE_YEARS = 19;
 /** Step 6: the birth date, through the app's shared date picker (the wizard copies it into the form). */
 export default function BirthdayStep({ errors }: Pick<StepProps, 'errors'>) {
   const t = useAppTranslation();
-  const styles = stepStyles(useAppTheme());
+  const styles = useStepStyles();
   const picker = useContext(DatePickerContext);
 
   const open = () => {

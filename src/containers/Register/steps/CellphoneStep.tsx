@@ -4,9 +4,8 @@ import { View } from 'react-native';
 import Typography from '../../../components/atoms/Typography';
 import PhoneInput from '../../../components/molecules/PhoneInput';
 import { useAppTranslation } from '../../../i18n';
-import { useAppTheme } from '../../../theme';
 import type { StepProps } from '../form';
-import { stepStyles } from './styles';
+import { useStepStyles } from './styles';
 
 /**
  * Step 3: the mobile number. Each change of the number goes to the form; the country picked
@@ -14,7 +13,7 @@ import { stepStyles } from './styles';
  */
 export default function CellphoneStep({ setFieldValue }: Pick<StepProps, 'setFieldValue'>) {
   const t = useAppTranslation();
-  const styles = stepStyles(useAppTheme());
+  const styles = useStepStyles();
   // Empty each time the step is shown, whatever the form holds from an earlier visit.
   const [typed, setTyped] = useState('');
   const change = (digits: string) => {

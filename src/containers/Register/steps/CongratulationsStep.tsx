@@ -4,8 +4,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import Typography from '../../../components/atoms/Typography';
 import { useBackPressBlock } from '../../../hooks/useBackPressBlock';
 import { useAppTranslation } from '../../../i18n';
-import { useAppTheme } from '../../../theme';
-import { stepStyles } from './styles';
+import { useStepStyles } from './styles';
 
 const MASCOT = require('../../../assets/imgs/Tavoro.png');
 const CONFETTI = require('../../../assets/imgs/Confete.png');
@@ -13,7 +12,7 @@ const CONFETTI = require('../../../assets/imgs/Confete.png');
 /** Step 13: the congratulations; the wizard's button under it signs the new user in. */
 export default function CongratulationsStep() {
   const t = useAppTranslation();
-  const styles = stepStyles(useAppTheme());
+  const styles = useStepStyles();
   useBackPressBlock();
   return (
     <SafeAreaView>

@@ -1,5 +1,4 @@
 import { Ionicons } from '@expo/vector-icons';
-import { type NavigationProp, useNavigation } from '@react-navigation/native';
 import { Checkbox } from 'expo-checkbox';
 import { useRef, useState } from 'react';
 import { Image, Pressable, Text, type TextInput as NativeTextInput, View } from 'react-native';
@@ -9,12 +8,12 @@ import Typography from '../../../components/atoms/Typography';
 import TextInputOutline from '../../../components/molecules/TextInputOutline';
 import { useSocialSignIn } from '../../../hooks/useSocialSignIn';
 import { useAppTranslation } from '../../../i18n';
-import type { AppRouteParams } from '../../../navigation/types';
+import { useAppNavigation } from '../../../navigation/RootNavigation';
 import { useAppTheme } from '../../../theme';
 import { handleSubmitEditing } from '../../../utils/forms';
 import SocialButtons from '../../Login/SocialButtons';
 import type { StepProps } from '../form';
-import { stepStyles } from './styles';
+import { useStepStyles } from './styles';
 
 const LOGO = require('../../../assets/imgs/TavoroWithName.png');
 const PROFILE = require('../../../assets/icons/Perfil.png');
@@ -37,7 +36,7 @@ interface TickBoxProps {
  */
 function TickBox({ ticked, label, onToggle }: TickBoxProps) {
   const theme = useAppTheme();
-  const styles = stepStyles(theme);
+  const styles = useStepStyles();
   return (
     <Pressable
       accessibilityRole="checkbox"
@@ -57,8 +56,8 @@ function TickBox({ ticked, label, onToggle }: TickBoxProps) {
 export default function CreateAccountStep({ values, errors, handleChange, setFieldValue, setLoading }: StepProps) {
   const t = useAppTranslation();
   const theme = useAppTheme();
-  const styles = stepStyles(theme, useSafeAreaInsets().bottom);
-  const navigation = useNavigation<NavigationProp<AppRouteParams>>();
+  const styles = useStepStyles(useSafeAreaInsets().bottom);
+  const navigation = useAppNavigation();
   const [passwordHidden, setPasswordHidden] = useState(true);
   const social = useSocialSignIn({ screen: 'signup', setBusy: setLoading });
   const nameField = useRef<NativeTextInput>(null);

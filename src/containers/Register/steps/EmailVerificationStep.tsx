@@ -2,16 +2,15 @@ import { Image, View } from 'react-native';
 
 import Typography from '../../../components/atoms/Typography';
 import { useAppTranslation } from '../../../i18n';
-import { useAppTheme } from '../../../theme';
 import type { StepProps } from '../form';
-import { stepStyles } from './styles';
+import { useStepStyles } from './styles';
 
 const EMAIL = require('../../../assets/icons/Email.png');
 
 /** Step 2: the notice that a verification token went to the address just registered. */
 export default function EmailVerificationStep({ values }: Pick<StepProps, 'values'>) {
   const t = useAppTranslation();
-  const styles = stepStyles(useAppTheme());
+  const styles = useStepStyles();
   return (
     <View style={styles.column}>
       <Image source={EMAIL} style={styles.emailIcon} accessibilityElementsHidden importantForAccessibility="no" />

@@ -4,16 +4,15 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import Typography from '../../../components/atoms/Typography';
 import { useBackPressBlock } from '../../../hooks/useBackPressBlock';
 import { useAppTranslation } from '../../../i18n';
-import { useAppTheme } from '../../../theme';
 import type { StepProps } from '../form';
-import { stepStyles } from './styles';
+import { useStepStyles } from './styles';
 
 const LOGO = require('../../../assets/imgs/TavoroWithName.png');
 
 /** Step 7: greets the new user and offers to finish the profile now or later. */
 export default function FinishStep({ values }: Pick<StepProps, 'values'>) {
   const t = useAppTranslation();
-  const styles = stepStyles(useAppTheme());
+  const styles = useStepStyles();
   useBackPressBlock();
   return (
     <SafeAreaView>

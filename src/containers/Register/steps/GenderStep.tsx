@@ -3,15 +3,14 @@ import { Pressable, View } from 'react-native';
 
 import Typography from '../../../components/atoms/Typography';
 import { useAppTranslation } from '../../../i18n';
-import { useAppTheme } from '../../../theme';
 import { getGenders } from '../../../utils/options';
 import type { StepProps } from '../form';
-import { stepStyles } from './styles';
+import { useStepStyles } from './styles';
 
 /** Step 5: one button per gender; the choice starts empty each time the step is shown. */
 export default function GenderStep({ setFieldValue }: Pick<StepProps, 'setFieldValue'>) {
   const t = useAppTranslation();
-  const styles = stepStyles(useAppTheme());
+  const styles = useStepStyles();
   const [choice, setChoice] = useState('');
 
   // Showing the step again (back from step 6) forgets the earlier choice.

@@ -7,12 +7,9 @@ import SelectableChip from '../../../components/atoms/SelectableChip';
 import Typography from '../../../components/atoms/Typography';
 import { useAppTranslation } from '../../../i18n';
 import { Creators as InterestCreators } from '../../../store/interest';
-import type { RootState } from '../../../store/rootReducer';
-import { useAppTheme } from '../../../theme';
+import { selectInterests } from '../../../store/selectors/interest';
 import { type StepProps, toggled } from '../form';
-import { stepStyles } from './styles';
-
-const selectInterests = (state: RootState) => state.interest.data;
+import { useStepStyles } from './styles';
 
 /** Step 11: the interests, picked as chips from the catalogue. */
 export default function InterestsStep({
@@ -21,7 +18,7 @@ export default function InterestsStep({
   setFieldValue,
 }: Pick<StepProps, 'values' | 'errors' | 'setFieldValue'>) {
   const t = useAppTranslation();
-  const styles = stepStyles(useAppTheme());
+  const styles = useStepStyles();
   const dispatch = useDispatch();
   const catalogue = useSelector(selectInterests);
   const picked = values.interests ?? [];

@@ -5,18 +5,16 @@ import Typography from '../../../components/atoms/Typography';
 import LanguageSelect from '../../../components/molecules/LanguageSelect';
 import PlaceAutocomplete, { type PlaceRecord } from '../../../components/molecules/PlaceAutocomplete';
 import { useAppTranslation } from '../../../i18n';
-import { useAppTheme } from '../../../theme';
 import { getLanguages } from '../../../utils/options';
 import { type StepProps, toggled } from '../form';
-import { stepStyles } from './styles';
+import { useStepStyles } from './styles';
 
 const PLACE_FIELDS = ['country', 'state', 'city', 'lat', 'lon'] as const;
 
 /** Step 8: the languages spoken, in the order picked, and the home city. */
 export default function LanguageLocationStep({ values, setFieldValue }: Pick<StepProps, 'values' | 'setFieldValue'>) {
   const t = useAppTranslation();
-  const theme = useAppTheme();
-  const styles = stepStyles(theme);
+  const styles = useStepStyles();
   const languages = useMemo(() => values.languages ?? [], [values.languages]);
   const items = useMemo(
     () => getLanguages().map((option) => ({ ...option, selected: languages.includes(option.value) })),

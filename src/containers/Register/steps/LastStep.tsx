@@ -6,10 +6,10 @@ import Loading from '../../../components/atoms/Loading';
 import Typography from '../../../components/atoms/Typography';
 import { useAppTranslation } from '../../../i18n';
 import { Creators as PreferenceCreators } from '../../../store/preference';
-import type { RootState } from '../../../store/rootReducer';
+import { selectPreferences, selectPreferencesLoading } from '../../../store/selectors/preference';
 import { useAppTheme } from '../../../theme';
 import { type StepProps, toggled } from '../form';
-import { stepStyles } from './styles';
+import { useStepStyles } from './styles';
 
 /** What each preference of the catalogue is called beside its switch; other names show no label. */
 export const PREFERENCE_LABELS: Readonly<Record<string, string>> = {
@@ -19,14 +19,11 @@ export const PREFERENCE_LABELS: Readonly<Record<string, string>> = {
   Privacidade: 'Privacidade',
 };
 
-const selectPreferences = (state: RootState) => state.preference.data;
-const selectPreferencesLoading = (state: RootState) => state.preference.loading;
-
 /** Step 12: the preferences, one switch each. */
 export default function LastStep({ values, setFieldValue }: Pick<StepProps, 'values' | 'setFieldValue'>) {
   const t = useAppTranslation();
   const theme = useAppTheme();
-  const styles = stepStyles(theme);
+  const styles = useStepStyles();
   const dispatch = useDispatch();
   const catalogue = useSelector(selectPreferences);
   const loading = useSelector(selectPreferencesLoading);

@@ -2,15 +2,14 @@ import { Image, View } from 'react-native';
 
 import Typography from '../../../components/atoms/Typography';
 import { useAppTranslation } from '../../../i18n';
-import { useAppTheme } from '../../../theme';
-import { stepStyles } from './styles';
+import { useStepStyles } from './styles';
 
 const LOCATION = require('../../../assets/imgs/Location.png');
 
 /** Step 4: the notice before the location permission request that "Vamos nessa!" makes. */
 export default function LocationPermissionStep() {
   const t = useAppTranslation();
-  const styles = stepStyles(useAppTheme());
+  const styles = useStepStyles();
   return (
     <View style={styles.column}>
       <Image source={LOCATION} style={styles.location} accessibilityElementsHidden importantForAccessibility="no" />

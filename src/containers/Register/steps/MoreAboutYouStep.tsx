@@ -3,9 +3,8 @@ import { Platform, View } from 'react-native';
 import Typography from '../../../components/atoms/Typography';
 import TextInput from '../../../components/molecules/TextInput';
 import { useAppTranslation } from '../../../i18n';
-import { useAppTheme } from '../../../theme';
 import type { StepProps } from '../form';
-import { stepStyles } from './styles';
+import { useStepStyles } from './styles';
 
 export const DESCRIPTION_FIELD_MAX = 150;
 
@@ -16,7 +15,7 @@ export default function MoreAboutYouStep({
   handleChange,
 }: Pick<StepProps, 'values' | 'errors' | 'handleChange'>) {
   const t = useAppTranslation();
-  const styles = stepStyles(useAppTheme());
+  const styles = useStepStyles();
   const description = values.description ?? '';
   // Counted in characters, as the field's limit counts them.
   const left = DESCRIPTION_FIELD_MAX - [...description].length;

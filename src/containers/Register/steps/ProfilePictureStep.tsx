@@ -12,7 +12,7 @@ import { useAppTranslation } from '../../../i18n';
 import { hpd, useAppTheme } from '../../../theme';
 import type { PickedPhoto } from '../../../types/photo';
 import type { StepProps } from '../form';
-import { stepStyles } from './styles';
+import { useStepStyles } from './styles';
 
 const PHOTO_ICON = require('../../../assets/imgs/PhotoIcon.png');
 
@@ -29,7 +29,7 @@ export default function ProfilePictureStep({
 }: Pick<StepProps, 'values' | 'setFieldValue' | 'submitForm'>) {
   const t = useAppTranslation();
   const theme = useAppTheme();
-  const styles = stepStyles(theme);
+  const styles = useStepStyles();
   const { takePicture, confirmPhoto, setPhoto, setConfirmPhoto } = useContext(CameraContext);
   const [picked, setPicked] = useState<PickedPhoto[]>([]);
   const [cropping, setCropping] = useState(false);

@@ -1,13 +1,13 @@
 import { Platform, StyleSheet } from 'react-native';
 
-import { type AppTheme, hpd, wpd } from '../../../theme';
+import { hpd, makeStyles, wpd } from '../../../theme';
 
 export const PHOTO_SIDE = wpd(41);
 const FIELD_ICON = { width: wpd(5), height: hpd(5), resizeMode: 'contain' } as const;
 
-export function stepStyles(theme: AppTheme, bottomInset = 0) {
+export const useStepStyles = makeStyles((theme, bottomInset: number = 0) => {
   const { colors, grid, baseMargin, basePadding } = theme;
-  return StyleSheet.create({
+  return {
     // A centred column 5 base margins under the header.
     column: { ...grid.alignCenter, marginTop: baseMargin * 5, paddingHorizontal: basePadding * 2 },
     block: { ...grid.alignCenter, paddingHorizontal: basePadding * 2 },
@@ -89,5 +89,5 @@ export function stepStyles(theme: AppTheme, bottomInset = 0) {
     confetti: { position: 'absolute', top: -50, width: wpd(70), height: hpd(20), resizeMode: 'contain' },
     mascot: { width: wpd(32), height: wpd(27), resizeMode: 'contain' },
     fill: { ...grid.flex },
-  });
-}
+  };
+});
