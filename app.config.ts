@@ -53,8 +53,23 @@ export const updatesManifest = ({ UPDATES_URL, UPDATES_CERTIFICATE }: BuildSetti
       }
     : { updates: { enabled: false } };
 
+// The sign-up asks for the location once, to show content of the user's region; nothing runs in
+// the background.
+const LOCATION_TEXT = 'O Tavoro usa sua localização para mostrar conteúdos e viajantes da sua região.';
+const locationPlugin: [string, object] = [
+  'expo-location',
+  {
+    locationWhenInUsePermission: LOCATION_TEXT,
+    locationAlwaysAndWhenInUsePermission: LOCATION_TEXT,
+    locationAlwaysPermission: LOCATION_TEXT,
+    isAndroidBackgroundLocationEnabled: false,
+    isIosBackgroundLocationEnabled: false,
+  },
+];
+
 export default ({ config }: ConfigContext): ExpoConfig => ({
   ...config,
+  plugins: [...(config.plugins ?? []), locationPlugin],
   name: config.name ?? 'Tavoro',
   slug: config.slug ?? 'tavoro',
   extra: { ...config.extra, ...buildSettings() },

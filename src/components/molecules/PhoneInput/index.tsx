@@ -34,6 +34,29 @@ const digitsOf = (text: string) => text.replace(/\D/g, '');
 /** The number as the picked country writes it; only digits ever leave the field. */
 const shownNumber = (digits: string, country: CountryCode) => (digits ? new AsYouType(country).input(digits) : '');
 
+interface CountryRowProps {
+  item: Country;
+  onPick: (code: CountryCode) => void;
+}
+
+function CountryRow({ item, onPick }: CountryRowProps) {
+  const styles = usePhoneInputStyles();
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={`${item.name} +${item.callingCode}`}
+      style={styles.row}
+      onPress={() => onPick(item.code)}
+    >
+      <Typography style={styles.flag}>{item.flag}</Typography>
+      <Typography fontSize="sm" color="black" style={styles.rowName}>
+        {item.name}
+      </Typography>
+      <Typography fontSize="sm" color="grey">{`+${item.callingCode}`}</Typography>
+    </Pressable>
+  );
+}
+
 /** A phone number field with a searchable country picker before it. */
 export default function PhoneInput({
   value = '',
@@ -62,7 +85,8 @@ export default function PhoneInput({
     onChangeNumber(erasedSeparator ? digits.slice(0, -1) : digits);
   };
 
-  const pick = (next: Country) => {
+  const pick = (code: CountryCode) => {
+    const next = all.find((entry) => entry.code === code) ?? country;
     setCountry(next);
     setPicking(false);
     setSearch('');
@@ -116,20 +140,7 @@ export default function PhoneInput({
             keyExtractor={(item) => item.code}
             keyboardShouldPersistTaps="handled"
             initialNumToRender={20}
-            renderItem={({ item }) => (
-              <Pressable
-                accessibilityRole="button"
-                accessibilityLabel={`${item.name} +${item.callingCode}`}
-                style={styles.row}
-                onPress={() => pick(item)}
-              >
-                <Typography style={styles.flag}>{item.flag}</Typography>
-                <Typography fontSize="sm" color="black" style={styles.rowName}>
-                  {item.name}
-                </Typography>
-                <Typography fontSize="sm" color="grey">{`+${item.callingCode}`}</Typography>
-              </Pressable>
-            )}
+            renderItem={({ item }) => <CountryRow item={item} onPick={pick} />}
           />
         </SafeAreaView>
       </Modal>
