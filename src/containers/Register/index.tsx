@@ -109,6 +109,8 @@ export default function Register() {
   const rememberedEmail = useRef<string | null>(null);
   const typedPhone = useRef('');
   const uploadedPhoto = useRef<string | null>(null);
+  // The green button of the photo step stays pressable while the upload runs.
+  const uploading = useRef(false);
 
   const schema = useMemo(() => stepSchema(step, t), [step, t]);
   const form = useLiveForm<RegisterForm>(schema, INITIAL_FORM);
@@ -122,8 +124,14 @@ export default function Register() {
     [formState],
   );
 
-  // A step starts without the messages of the step before it.
-  useEffect(() => clearErrors(), [clearErrors, step]);
+  // A step starts without the messages of the step before it; its own show from its first change.
+  const goTo = useCallback(
+    (next: Step) => {
+      clearErrors();
+      setStep(next);
+    },
+    [clearErrors],
+  );
 
   // Profile updates may only reach the account this sign-up made, or the stored account of the
   // same address: a device can still hold the tokens of someone else's abandoned sign-up.
@@ -174,7 +182,7 @@ export default function Register() {
   useStoreChange(selectAuthSuccess, (success) => {
     if (step !== 1 || success !== true || !submitted.current) return;
     signedUpHere.current = true;
-    setStep(2);
+    goTo(2);
   });
   useStoreChange(selectAuthError, (error) => {
     if (step !== 1) return;
@@ -183,7 +191,7 @@ export default function Register() {
     if (error === 'email-not-valited') {
       danger(t('email-not-valited'));
       if (rememberedEmail.current) dispatch(AuthCreators.resendEmailTokenRequest({ email: rememberedEmail.current }));
-      setStep(2);
+      goTo(2);
     } else if (error === 'email-already-registered') {
       danger(t('register-email-already-used'));
       navigation.navigate('Login');
@@ -199,19 +207,22 @@ export default function Register() {
     }
     if (!granted) {
       danger(t('travel-alone-location-refuse'));
-      setStep(5);
+      goTo(5);
     }
     await rememberLocationPermissionAsked().catch(() => undefined);
-    setStep(5);
+    if (granted) goTo(5);
   };
 
   const uploadPhoto = async (photo: string | null) => {
+    if (uploading.current) return;
     if (!photo || photo === uploadedPhoto.current) {
-      setStep(10);
+      goTo(10);
       return;
     }
+    uploading.current = true;
     setBusy(true);
     const url = await photoUpload(photo);
+    uploading.current = false;
     setBusy(false);
     if (!url) {
       danger(t('register-image-error'));
@@ -219,7 +230,7 @@ export default function Register() {
     }
     uploadedPhoto.current = url;
     setFieldValue('profilePhoto', url);
-    setStep(10);
+    goTo(10);
   };
 
   const signIn = (form: RegisterForm) => {
@@ -249,7 +260,7 @@ export default function Register() {
         const phoneNumber = `${CALLING_CODE}${typedPhone.current}`;
         setField('phoneNumber', phoneNumber);
         update({ phoneNumber });
-        setStep(4);
+        goTo(4);
         return;
       }
       case 4:
@@ -257,20 +268,20 @@ export default function Register() {
         return;
       case 5:
         update({ gender: current.gender });
-        setStep(6);
+        goTo(6);
         return;
       case 6:
         // The day picked, in the device's calendar.
         update({ birthDate: dayjs(current.birthDate).format('YYYY-MM-DD') });
-        setStep(7);
+        goTo(7);
         return;
       case 7:
-        setStep(9);
+        goTo(9);
         return;
       case 8: {
         const { country, state, city, languages } = current;
         update({ country, state, city, languages });
-        setStep(9);
+        goTo(9);
         return;
       }
       case 9:
@@ -280,13 +291,13 @@ export default function Register() {
       case 11:
       case 12:
         wholeForm();
-        setStep((step + 1) as Step);
+        goTo((step + 1) as Step);
         return;
       case 13:
         signIn(current);
         return;
       default:
-        setStep((step + 1) as Step);
+        goTo((step + 1) as Step);
     }
   };
 
@@ -300,7 +311,7 @@ export default function Register() {
   };
 
   const goBack = () => {
-    if (step > 1) setStep((step - 1) as Step);
+    if (step > 1) goTo((step - 1) as Step);
     else if (navigation.canGoBack()) navigation.goBack();
   };
 
@@ -326,7 +337,7 @@ export default function Register() {
               <Pressable
                 accessibilityRole="button"
                 accessibilityLabel={t('register-cancel')}
-                onPress={() => setStep(LAST_STEP)}
+                onPress={() => goTo(LAST_STEP)}
               >
                 <Typography fontSize="xs" fontWeight="regular" color="secondary">
                   {t('register-cancel')}
@@ -356,7 +367,7 @@ export default function Register() {
             loading={waiting}
             loadingColor={theme.colors.primary}
             style={styles.later}
-            onPress={() => setStep(LAST_STEP)}
+            onPress={() => goTo(LAST_STEP)}
           />
         </View>
       )}
