@@ -26,7 +26,8 @@ const CODE_LENGTH = 6;
 /** The button waits for nearly the whole code; the rule then asks for all of it. */
 const CODE_LENGTH_TO_TRY = 5;
 
-const selectSuccess = (state: RootState) => state.auth.success;
+// Only the confirmation's own outcome: a token refresh landing meanwhile also reports a success.
+const selectConfirmation = (state: RootState) => state.auth.confirmEmailSuccess;
 
 const codeSchema = (t: Translate) =>
   yup.object({
@@ -67,7 +68,7 @@ export default function EmailValidation() {
 
   // Followed action by action: a success left over from before and the answer to this code
   // would look alike to a render.
-  useStoreChange(selectSuccess, (success) => {
+  useStoreChange(selectConfirmation, (success) => {
     if (!confirming.current) return;
     if (success === false) confirming.current = false;
     if (success !== true) return;
