@@ -62,6 +62,24 @@ describe('home destination list', () => {
     expect(store.getState().destination).toMatchObject({ currentPage: 2, loadingPagination: false, success: false });
     expect(store.getState().destination.data).toHaveLength(12);
   });
+
+  it('a further page answering after a newer first page leaves that reload as it ended', async () => {
+    const store = await signedInStore();
+    store.dispatch(Creators.listDestinationRequest({ page: 1, limit: 10, rand: 5 }));
+    await waitFor(() => expect(store.getState().destination.success).toBe(true));
+    const latePage = holdAnswers('destinations', pageIs(2), 150);
+    store.dispatch(Creators.paginationDestinationRequest({ page: 2, limit: 10, rand: 5 }));
+    store.dispatch(Creators.listDestinationRequest({ page: 1, limit: 10, rand: 5 }));
+    await latePage.passed();
+    expect(store.getState().destination).toMatchObject({
+      currentPage: 1,
+      loading: false,
+      loadingPagination: false,
+      success: true,
+      error: false,
+    });
+    expect(store.getState().destination.data).toHaveLength(10);
+  });
 });
 
 describe('one destination', () => {
