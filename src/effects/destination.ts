@@ -11,6 +11,7 @@ import { sendLog } from '../utils/analytics';
 import { photosUpload } from '../utils/upload';
 import { listOrder, type ListOrder } from './listOrder';
 import { requestPage } from './pagedList';
+import { refusedRecordId } from './recordId';
 import { everyOne, newestFirst, oneAtATime } from './runner';
 
 type Action<P> = { type: string; payload: P };
@@ -115,6 +116,7 @@ export function* postDestinationReview({ payload }: Action<ReviewWriteRequest>) 
 // A loaded destination brings the first page of its reviews: pages asked before it are dropped.
 export function* getDestinationById(reviews: ListOrder, { payload }: Action<number>) {
   reviews.first();
+  if (yield* refusedRecordId(payload, Creators.getDestinationIdFail)) return;
   const { destinationIdToken }: DestinationState = yield select(destinationSlice);
   const options = destinationIdToken ? { cancelToken: destinationIdToken.signal } : {};
   const result: RequestResult = yield call(doRequest, 'get', path('destinations', payload), options);

@@ -9,6 +9,7 @@ import type { OfferQuery, OfferRecord } from '../types/offer';
 import type { WishlistToggleRequest } from '../types/wishlist';
 import { listOrder, type ListOrder } from './listOrder';
 import { requestPage } from './pagedList';
+import { refusedRecordId } from './recordId';
 import { everyOne, newestFirst } from './runner';
 
 type Action<P> = { type: string; payload: P };
@@ -82,6 +83,7 @@ export function* listOffersByDestination(seeds: ListOrder, { payload }: Action<{
 }
 
 export function* getOfferById({ payload }: Action<number>) {
+  if (yield* refusedRecordId(payload, Creators.getSaleIdFail)) return;
   const { saleIdToken }: OfferState = yield select(offerSlice);
   const options = saleIdToken ? { cancelToken: saleIdToken.signal } : {};
   const result: RequestResult = yield call(doRequest, 'get', path('offers', payload), options);
