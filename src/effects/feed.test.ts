@@ -5,6 +5,8 @@ import { findComment, findPost } from '../../devserver/data/feed';
 import { errorAnswer } from '../../devserver/http';
 import { holdAnswers, pageIs, recordRequests, signIn } from '../../test/backend';
 import { server } from '../../test/msw';
+import { watchOutcomes } from '../../test/outcomes';
+import { signedInStore as signedInClientStore } from '../../test/stores';
 import { Creators } from '../store/feed';
 import { makeStore } from '../store/makeStore';
 import type { FeedPost } from '../types/feed';
@@ -17,8 +19,10 @@ async function signedInStore() {
   return makeStore({ persistTimeoutMs: 0 }).store;
 }
 
-async function feedStore() {
-  const store = await signedInStore();
+type Store = Awaited<ReturnType<typeof signedInStore>>;
+
+async function feedStore(store?: Store) {
+  store ??= await signedInStore();
   store.dispatch(Creators.feedList({ search: null, page: 1 }));
   await waitFor(() => expect(store.getState().feed.feedData).toHaveLength(10));
   return store;
@@ -28,6 +32,8 @@ const byId = (list: FeedPost[], id: number) => list.find((post) => post.id === i
 const likeOf = (post: FeedPost | undefined) => post && { isLiked: post.isLiked, likesCount: post.likesCount };
 
 describe('feed pages', () => {
+  const outcomes = watchOutcomes();
+
   it('asks page 1 without limit or search, then appends page 2 with the same filter', async () => {
     const store = await signedInStore();
     const sent = recordRequests();
@@ -62,12 +68,23 @@ describe('feed pages', () => {
     expect(store.getState().feed.commentsListMeta).toBe(commentsListMeta);
   });
 
-  it('empties the feed when page 1 fails', async () => {
-    const store = await feedStore();
+  it.each([
+    ['the feed', null, 'feedData'],
+    ['a search', 'Chapada', 'feedSearchData'],
+  ] as const)('a failed refresh of %s keeps its posts and shows the error text', async (_case, search, list) => {
+    // Signed in through the login, with the HTTP client's error texts shown for this store.
+    const store = await feedStore(await signedInClientStore());
+    if (search) {
+      store.dispatch(Creators.feedList({ search, page: 1 }));
+      await waitFor(() => expect(store.getState().feed.feedListLoading).toBe(false));
+    }
+    const held = store.getState().feed[list];
     server.use(http.get('*/app/feeds', () => errorAnswer(500, 'internal-server-error')));
-    store.dispatch(Creators.feedList({ search: null, page: 1 }));
+    store.dispatch(Creators.feedList({ search, page: 1 }));
     await waitFor(() => expect(store.getState().feed.feedListLoading).toBe(false));
-    expect(store.getState().feed.feedData).toEqual([]);
+    expect(store.getState().feed[list]).toBe(held);
+    expect(store.getState().feed.feedData).toHaveLength(10);
+    expect(outcomes.flashes).toEqual([{ type: 'danger', message: 'Tivemos um erro interno, tente mais tarde.' }]);
   });
 });
 
