@@ -102,19 +102,19 @@ describe('one destination', () => {
     expect(state).toMatchObject({ destinationIdSuccess: true, destinationIdToken: null });
   });
 
-  it('keeps the open destination when another fails to load', async () => {
+  it('clears the destination opened before when another fails to load', async () => {
     const store = await signedInStore();
     await open(store, 2);
     store.dispatch(Creators.getDestinationIdRequest(999));
     await waitFor(() => expect(store.getState().destination.destinationIdError).toBe(true));
     expect(store.getState().destination).toMatchObject({
-      destinationIdData: { id: 2 },
+      destinationIdData: null,
       destinationIdLoading: false,
       destinationIdToken: null,
     });
   });
 
-  it('a cancelled load ends as a failure without an answer and keeps the open destination', async () => {
+  it('a cancelled load ends as a failure without an answer and clears the destination opened before', async () => {
     const store = await signedInStore();
     await open(store, 2);
     let reached = false;
@@ -132,7 +132,7 @@ describe('one destination', () => {
     await waitFor(() => expect(store.getState().destination.destinationIdError).toBe(true));
     await new Promise((resolve) => setTimeout(resolve, 150));
     expect(store.getState().destination).toMatchObject({
-      destinationIdData: { id: 2 },
+      destinationIdData: null,
       destinationIdLoading: false,
       destinationIdSuccess: false,
       destinationIdToken: null,
