@@ -34,7 +34,7 @@ describe('the push service start', () => {
     expect(calls()).toEqual([
       ['setLogLevel', 6],
       ['initialize', config.ONESIGNAL_APP_ID],
-      ['requestPermission', true],
+      ['requestPermission', false],
       ['addEventListener', 'foregroundWillDisplay'],
       ['addEventListener', 'click'],
       ['getIdAsync', undefined],

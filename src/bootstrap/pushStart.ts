@@ -15,7 +15,8 @@ export function startPushService() {
   try {
     OneSignal.Debug.setLogLevel(__DEV__ ? LogLevel.Verbose : LogLevel.None);
     OneSignal.initialize(config.ONESIGNAL_APP_ID);
-    OneSignal.Notifications.requestPermission(true).catch(logFailure);
+    // Asked only: a user who declined is not sent to the settings at every launch.
+    OneSignal.Notifications.requestPermission(false).catch(logFailure);
     OneSignal.Notifications.addEventListener('foregroundWillDisplay', (event: NotificationWillDisplayEvent) =>
       event.getNotification().display(),
     );
