@@ -1,5 +1,6 @@
 import { Ionicons } from '@expo/vector-icons';
-import { type NavigationProp, type RouteProp, useNavigation } from '@react-navigation/native';
+import { type RouteProp, useNavigation } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
@@ -34,7 +35,7 @@ export default function ResetPassword({ route }: { route?: RouteProp<RootStackPa
   const t = useAppTranslation();
   const theme = useAppTheme();
   const styles = resetPasswordStyles(theme);
-  const navigation = useNavigation<NavigationProp<AppRouteParams>>();
+  const navigation = useNavigation<StackNavigationProp<AppRouteParams>>();
   const token = route?.params?.token ?? '';
   const dispatch = useDispatch();
   const { resetPasswordLoading, resetPasswordSuccess } = useSelector((state: RootState) => state.auth);
