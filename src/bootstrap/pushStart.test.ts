@@ -41,6 +41,11 @@ describe('the push service start', () => {
     ]);
   });
 
+  it('calls the service not at all in a build without its app id', () => {
+    startPushService({ ...config, ONESIGNAL_APP_ID: '' });
+    expect(calls()).toEqual([]);
+  });
+
   it('keeps the service log quiet outside development builds', () => {
     const globals = globalThis as unknown as { __DEV__: boolean };
     const development = globals.__DEV__;
