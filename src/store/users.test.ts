@@ -1,9 +1,9 @@
 import type { UnknownAction } from 'redux';
 
 import { expectChanges, expectIgnoresOthers } from '../../test/slices';
+import { testStore } from '../../test/stores';
 import type { UserMedia } from '../types/profile';
 import type { UserProfile } from '../types/user';
-import { makeStore } from './makeStore';
 import reducer, { Creators, INITIAL_STATE, type UsersState } from './users';
 
 const meta = { totalItems: 3, itemCount: 2, itemsPerPage: 2, totalPages: 2, currentPage: 1 };
@@ -112,7 +112,7 @@ describe('a profile tab in the store', () => {
   ] as const;
 
   it.each(tabs)('a further page of %s without an owner joins the held list', (_tab, first, next, field) => {
-    const { store } = makeStore({ persistTimeoutMs: 0 });
+    const store = testStore();
     store.dispatch((first as (page: unknown, userId: number) => UnknownAction)({ items: [{ id: 1 }], meta }, 7));
     store.dispatch((next as (items: unknown[]) => UnknownAction)([{ id: 2 }]));
     expect(store.getState().users[field]).toEqual({ items: [{ id: 1 }, { id: 2 }], meta, userId: 7 });
