@@ -5,15 +5,19 @@ import { delay, http, HttpResponse } from 'msw';
 import { DEMO_ACCOUNT } from '../../devserver/data/users';
 import { api as route, errorAnswer } from '../../devserver/http';
 import { lastMail, pushIdOf } from '../../devserver/routes/auth';
+import { expireAccessTokens } from '../../devserver/sessions';
 import { recordRequests } from '../../test/backend';
 import { recordEvents } from '../../test/events';
 import { recordFlashes } from '../../test/flash';
 import { server } from '../../test/msw';
 import { clientStore, signedInStore, stopStores } from '../../test/stores';
+import { config } from '../config';
+import { doRequest } from '../services/api';
 import { disconnectChatUser } from '../services/chatClient';
 import { Creators } from '../store/auth';
 import { loadOneSignalToken } from '../utils/push';
-import { getRefreshToken, getToken, getUser } from '../utils/storage';
+import { sendLog } from '../utils/analytics';
+import { getProfileIncomplete, getRefreshToken, getToken, getUser } from '../utils/storage';
 import { FORCED_LOGOUT_TEXT, LOGOUT_REQUEST_WAIT_MS } from './auth';
 
 jest.mock('../services/chatClient');
@@ -43,6 +47,19 @@ describe('sign-in workers', () => {
     jest.restoreAllMocks();
     jest.useRealTimers();
   });
+
+  /** The user id that the event log receives with an event sent now. */
+  async function loggedUserId() {
+    let userId: unknown = 'not sent';
+    server.use(
+      http.post(config.EVENT_LOG_URL, async ({ request }) => {
+        userId = ((await request.json()) as { userId?: number }).userId;
+        return new HttpResponse(null, { status: 204 });
+      }),
+    );
+    await sendLog({ eventName: 'probe', eventStatus: true });
+    return userId;
+  }
 
   /** Whether any console line so far holds one of the texts. */
   const consoleHolds = (...texts: string[]) =>
@@ -221,6 +238,22 @@ describe('sign-in workers', () => {
       await waitFor(async () => expect(await getToken()).toBe('access.new'));
       expect(authOf(store).token).toBeNull();
       expect(authOf(store).user?.refresh_token).toEqual({ refresh_token: 'refresh.new' });
+    });
+
+    it('keep the stored profile, id and chat token, and the events keep the user id', async () => {
+      const store = await signedInStore();
+      const before = await getUser();
+      expireAccessTokens();
+
+      expect((await doRequest('get', 'users/account')).success).toBe(true);
+      await waitFor(async () => expect(await getToken()).toBe(authOf(store).token));
+      const after = await getUser();
+
+      expect(after).toEqual({ ...before, refresh_token: { refresh_token: await getRefreshToken() } });
+      expect(after?.refresh_token?.refresh_token).not.toBe(before?.refresh_token?.refresh_token);
+      expect(after).toMatchObject({ id: before?.id, chatToken: before?.chatToken, user: before?.user });
+      expect(await getProfileIncomplete()).toBe(false);
+      expect(await loggedUserId()).toBe(before?.id);
     });
 
     it('are not stored after a logout', async () => {

@@ -6,12 +6,13 @@ import { api as route, errorAnswer } from '../../devserver/http';
 import { authenticate, expireAccessTokens } from '../../devserver/sessions';
 import { recordEvents } from '../../test/events';
 import { recordFlashes } from '../../test/flash';
+import { signIn } from '../../test/backend';
 import { server } from '../../test/msw';
 import { clientStore, signedInStore, stopStores } from '../../test/stores';
 import { FORCED_LOGOUT_TEXT } from '../effects/auth';
 import { getRefreshToken, getToken, STORAGE } from '../utils/storage';
 import { secureStore } from '../utils/secureStore';
-import { doRequest, photoDeleteReview, photosDeleteReview, RATE_LIMIT_TEXT } from './api';
+import { BASE_URL, doRequest, photoDeleteReview, photosDeleteReview, RATE_LIMIT_TEXT } from './api';
 
 const SESSION_TEXT = 'Sua sessão expirou, por favor entre novamente.';
 
@@ -242,6 +243,34 @@ describe('HTTP client', () => {
         { path: '/app/probe/1', authorization: `Bearer ${token}`, language: 'pt' },
         { path: '/geocode', authorization: null, language: 'pt' },
       ]);
+    });
+  });
+
+  describe('the stand-in back end', () => {
+    beforeEach(() => void clientStore());
+
+    it.each([
+      ['no bearer', () => secureStore.remove(STORAGE.TOKEN), 'Unauthorized'],
+      ['an unknown bearer', () => secureStore.set(STORAGE.TOKEN, 'access.unknown'), 'Unauthorized'],
+      ['an expired bearer', async () => void (await signIn(), expireAccessTokens()), 'jwt-token-expired'],
+    ])('refuses a signed-in route called with %s', async (_case, arrange, code) => {
+      await arrange();
+      const refused = await fetch(`${BASE_URL}/interests`, {
+        headers: { authorization: `Bearer ${(await getToken()) ?? ''}` },
+      });
+      expect([refused.status, ((await refused.json()) as { message: string }).message]).toEqual([401, code]);
+    });
+
+    it('answers the signed-out routes without a bearer', async () => {
+      const answers = await Promise.all([
+        fetch(`${BASE_URL}/terms?page=1&limit=1`),
+        fetch(`${BASE_URL}/auth/forgot-password`, {
+          method: 'POST',
+          body: JSON.stringify({ email: DEMO_ACCOUNT.email }),
+        }),
+        fetch(`${BASE_URL}/auth/login`, { method: 'POST', body: JSON.stringify(DEMO_ACCOUNT) }),
+      ]);
+      expect(answers.map((answer) => answer.status)).toEqual([200, 200, 200]);
     });
   });
 
