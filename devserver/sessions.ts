@@ -43,8 +43,8 @@ export function rotateTokens(refresh: string, { keepRefreshToken = false } = {})
   return issueTokens(userId);
 }
 
-/** Whether a refresh token would still be accepted (it is gone after a logout or a rotation). */
-export const isRefreshTokenValid = (refresh: string) => refreshTokens.has(refresh);
+/** How many access and refresh tokens are still accepted (none of a user after their logout). */
+export const sessionCount = () => accessTokens.size + refreshTokens.size;
 
 /** Makes every access token of the user expired at once (the browser tests use it). */
 export function expireAccessTokens(userId?: number) {

@@ -1,11 +1,12 @@
 import type { UnknownAction } from 'redux';
 import { all, call, delay, put, race, select } from 'redux-saga/effects';
 
-import { doRequest, type RequestResult } from '../services/api';
+import { doRequest, logOutAtBackEnd, type RequestResult, sessionEnded } from '../services/api';
 import { disconnectChatUser } from '../services/chatClient';
 import { type AuthState, Creators, Types } from '../store/auth';
 import {
   endPushWaits,
+  forgetAnalyticsUser,
   getUser,
   removeTokens,
   sendLog,
@@ -14,6 +15,7 @@ import {
   showMessage,
   type SignInRecord,
 } from '../utils';
+import { signOutOfFacebook } from '../hooks/useSocialSignIn/facebook';
 import { newestFirst, oneAtATime } from './runner';
 
 type ActionOf<C extends (...args: any[]) => UnknownAction> = ReturnType<C>;
@@ -176,23 +178,28 @@ export function* logout({ payload }: ActionOf<typeof Creators.logoutRequest>) {
   if (payload === true) yield call(showMessage, { type: 'danger', message: FORCED_LOGOUT_TEXT });
   const cancel = new AbortController();
   try {
-    yield race({
-      answer: call(doRequest, 'post', 'auth/logout', undefined, { cancelToken: cancel.signal }),
-      late: delay(LOGOUT_REQUEST_WAIT_MS),
-    });
-    yield race({ done: call(disconnectChatUser), late: delay(CHAT_DISCONNECT_WAIT_MS) });
-  } catch (failure) {
-    console.log('Erro ao desconectar chat', reason(failure));
+    try {
+      yield race({ answer: call(logOutAtBackEnd, cancel.signal), late: delay(LOGOUT_REQUEST_WAIT_MS) });
+      yield race({ done: call(disconnectChatUser), late: delay(CHAT_DISCONNECT_WAIT_MS) });
+    } catch (failure) {
+      console.log('Erro ao desconectar chat', reason(failure));
+    } finally {
+      cancel.abort();
+    }
+    try {
+      // Every secret of the user goes, on the device and in the sign-in SDKs; the stored record
+      // keeps only the login screen's greeting, and later events carry no user id.
+      yield call(removeTokens);
+      yield call(forgetAnalyticsUser);
+      yield call(signOutOfFacebook);
+      yield put(Creators.logoutSuccess());
+      // A push id still awaited belongs to the previous user's drawer.
+      yield call(endPushWaits);
+    } catch {
+      yield put(Creators.logoutFail());
+    }
   } finally {
-    cancel.abort();
-  }
-  try {
-    yield call(removeTokens);
-    yield put(Creators.logoutSuccess());
-    // A push id still awaited belongs to the previous user's drawer.
-    yield call(endPushWaits);
-  } catch {
-    yield put(Creators.logoutFail());
+    sessionEnded();
   }
 }
 

@@ -12,7 +12,15 @@ import { clientStore, signedInStore, stopStores } from '../../test/stores';
 import { FORCED_LOGOUT_TEXT } from '../effects/auth';
 import { getRefreshToken, getToken, STORAGE } from '../utils/storage';
 import { secureStore } from '../utils/secureStore';
-import { BASE_URL, doRequest, photoDeleteReview, photosDeleteReview, RATE_LIMIT_TEXT } from './api';
+import {
+  BASE_URL,
+  doRequest,
+  NETWORK_TEXT,
+  NETWORK_TEXT_QUIET_MS,
+  photoDeleteReview,
+  photosDeleteReview,
+  RATE_LIMIT_TEXT,
+} from './api';
 
 const SESSION_TEXT = 'Sua sessão expirou, por favor entre novamente.';
 
@@ -222,9 +230,24 @@ describe('HTTP client', () => {
       expect(flashes.shown).toEqual([]);
     });
 
-    it('gives neither error nor success and shows nothing when no answer comes', async () => {
+    it('gives neither error nor success when no answer comes, and shows the network text once per action', async () => {
       server.use(http.get(route('/probe/:n'), () => HttpResponse.error()));
-      expect(await doRequest('get', 'probe/1')).toEqual({});
+      const results = await Promise.all([1, 2, 3].map((n) => doRequest('get', `probe/${n}`)));
+      expect(results).toEqual([{}, {}, {}]);
+      expect(flashes.shown).toEqual([{ type: 'danger', message: NETWORK_TEXT }]);
+
+      // A later action that fails again says so again.
+      jest.spyOn(Date, 'now').mockReturnValue(Date.now() + NETWORK_TEXT_QUIET_MS);
+      expect(await doRequest('get', 'probe/4')).toEqual({});
+      expect(flashes.shown).toHaveLength(2);
+    });
+
+    it('shows nothing for a request that was cancelled', async () => {
+      const cancel = new AbortController();
+      server.use(http.get(route('/probe/:n'), () => delay('infinite')));
+      const pending = doRequest('get', 'probe/1', { cancelToken: cancel.signal });
+      cancel.abort();
+      expect(await pending).toEqual({});
       expect(flashes.shown).toEqual([]);
     });
   });
