@@ -255,7 +255,7 @@ export const NETWORK_TEXT = 'Não foi possível conectar ao Tavoro. Verifique su
 export const GENERIC_ERROR_TEXT = 'Tivemos um erro interno, tente mais tarde.';
 
 // The requests of one user action fail together: within this window the network text shows once.
-export const NETWORK_TEXT_QUIET_MS = 4000;
+export const NETWORK_TEXT_QUIET_MS = 2000;
 
 const TOKEN_EXPIRED = 'jwt-token-expired';
 const FORCED_LOGOUT_CODES = ['invalid-refresh-token', 'user-is-not-active', 'invalid-user'];
