@@ -252,7 +252,7 @@ export const RATE_LIMIT_TEXT =
 export const NETWORK_TEXT = 'Não foi possível conectar ao Tavoro. Verifique sua internet e tente novamente.';
 
 /** Shown for a back-end failure that brings no code of its own (a proxy's error page). */
-export const GENERIC_ERROR_TEXT = 'Tivemos um erro interno, tente mais tarde.';
+export const GENERIC_ERROR_TEXT = ERROR_MESSAGES['internal-server-error'];
 
 // The requests of one user action fail together: within this window the network text shows once.
 export const NETWORK_TEXT_QUIET_MS = 2000;
