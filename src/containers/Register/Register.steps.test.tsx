@@ -178,6 +178,19 @@ describe('Register, the steps after the account', () => {
       expect(outcomes.events).toContainEqual({ eventName: 'sign_up_validation_error', eventStatus: false });
     });
 
+    it('forgets the gender chosen when step 5 is shown again from step 6', async () => {
+      await renderWizard();
+      await signUp();
+      await walk.emailNotice();
+      await walk.phone();
+      await walk.location();
+      await walk.gender('Não-binária');
+      press('Voltar');
+      await screen.findByText(/Com qual gênero/);
+      expect(isDisabled('Avançar')).toBe(true);
+      expect(screen.getByRole('radio', { name: 'Não-binária' }).props.accessibilityState.checked).toBe(false);
+    });
+
     it('keeps "Avançar" of step 8 disabled until a language is picked', async () => {
       await renderWizard();
       await signUp();
