@@ -1,7 +1,10 @@
+import { useIsFocused } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { StatusBar } from 'expo-status-bar';
+import type { ReactNode } from 'react';
 import { useSelector } from 'react-redux';
 
+import Reachable from '../components/atoms/Reachable';
 import SplashScreen from '../containers/SplashScreen';
 import type { RootState } from '../store/rootReducer';
 import LoggedStack from './LoggedStack';
@@ -33,6 +36,11 @@ const filled = (value: unknown) =>
 /** Signed in when both the sign-in record and the access token are there. */
 export const selectSignedIn = ({ auth }: RootState) => filled(auth.user) && filled(auth.token);
 
+/** A card under the top one stays drawn but out of reach. */
+function CoveredWhenUnfocused({ children }: { children: ReactNode }) {
+  return <Reachable reachable={useIsFocused()}>{children}</Reachable>;
+}
+
 /**
  * The top stack, after the splash: the signed-in drawer, or the signed-out screens; the
  * destination and offer pages open above either. The branch follows the sign-in state.
@@ -46,6 +54,7 @@ export default function RootNavigator() {
         detachInactiveScreens={DETACH_INACTIVE_CARDS}
         initialRouteName={signedIn ? 'LoggedStack' : 'FirstOnboarding'}
         screenOptions={{ headerShown: false, animation: 'fade' }}
+        screenLayout={({ children }) => <CoveredWhenUnfocused>{children}</CoveredWhenUnfocused>}
       >
         {signedIn ? (
           <Stack.Screen name="LoggedStack" component={LoggedStack} />

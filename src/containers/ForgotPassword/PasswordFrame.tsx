@@ -35,7 +35,7 @@ export default function PasswordFrame({
         style={styles.back}
         onPress={() => navigation.goBack()}
       >
-        <Entypo name="chevron-left" size={24} color={theme.colors.primary} />
+        <Entypo name="chevron-left" size={24} color={theme.colors.primary} aria-hidden />
       </Pressable>
       <Container flex useAwareScrollView>
         <View style={styles.content}>

@@ -154,6 +154,7 @@ export default function Login() {
               />
             }
             handleIconPress={() => setPasswordHidden((hidden) => !hidden)}
+            iconLabel={t(passwordHidden ? 'field-show-password' : 'field-hide-password')}
           />
           <Button
             title={t('login')}

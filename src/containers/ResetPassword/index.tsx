@@ -70,7 +70,9 @@ export default function ResetPassword({ route }: { route?: RouteProp<RootStackPa
     )();
   };
 
-  const eye = <Ionicons name={hidden ? 'eye-outline' : 'eye-off-outline'} size={24} color={theme.colors.secondary} />;
+  const eye = (
+    <Ionicons name={hidden ? 'eye-outline' : 'eye-off-outline'} size={24} color={theme.colors.secondary} aria-hidden />
+  );
   const field = (name: 'password' | 'confirmPassword', label: string) => (
     <TextInputOutline
       {...bind(name)}
@@ -81,6 +83,7 @@ export default function ResetPassword({ route }: { route?: RouteProp<RootStackPa
       disabled={resetPasswordLoading}
       icon={eye}
       handleIconPress={() => setHidden((shown) => !shown)}
+      iconLabel={t(hidden ? 'field-show-password' : 'field-hide-password')}
     />
   );
 

@@ -106,7 +106,7 @@ export default function UseTerms({ route }: { route?: UseTermsRoute }) {
     leaving.current = setTimeout(() => navigation.popTo('Register', params), ACCEPTED_LEAVE_MS);
   };
 
-  const thumbIcon = () => <Entypo name={look.iconName} size={24} color={theme.colors[look.icon]} />;
+  const thumbIcon = () => <Entypo name={look.iconName} size={24} color={theme.colors[look.icon]} aria-hidden />;
 
   return (
     <View style={styles.screen}>
