@@ -1,6 +1,7 @@
 import type { UnknownAction } from 'redux';
 import { all, call, delay, put, race, select } from 'redux-saga/effects';
 
+import { i18n } from '../i18n';
 import { doRequest, type RequestResult } from '../services/api';
 import { disconnectChatUser } from '../services/chatClient';
 import { type AuthState, Creators, Types } from '../store/auth';
@@ -92,6 +93,12 @@ export function* resendConfirmationEmail({ payload }: ActionOf<typeof Creators.r
     fail: Creators.resendEmailTokenFail,
     errorEvent: 'resend_email_token_error',
   });
+  // The user is told either way: a refusal of the back end shows its own text through the HTTP
+  // client, so only a request that got no answer needs one here.
+  if (result.success) yield call(showMessage, { type: 'success', message: i18n.t('email-code-resent') });
+  else if (result.error === undefined) {
+    yield call(showMessage, { type: 'danger', message: i18n.t('email-code-resend-failed') });
+  }
 }
 
 export function* confirmEmail({ payload }: ActionOf<typeof Creators.confirmEmailRequest>) {

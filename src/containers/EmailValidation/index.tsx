@@ -17,6 +17,7 @@ import { Creators as AuthCreators } from '../../store/auth';
 import type { RootState } from '../../store/rootReducer';
 import { Creators as UsersCreators } from '../../store/users';
 import { useAppTheme } from '../../theme';
+import { showMessage } from '../../utils/messages';
 import { emailValidationStyles } from './styles';
 
 const CODE = require('../../assets/icons/Code.png');
@@ -78,6 +79,7 @@ export default function EmailValidation() {
 
   const resend = () => {
     if (account) dispatch(AuthCreators.resendEmailTokenRequest({ email: account.email }));
+    else showMessage({ type: 'info', message: t('email-code-account-loading') });
   };
 
   const confirm = () =>
@@ -101,7 +103,7 @@ export default function EmailValidation() {
         maxLength={CODE_LENGTH}
         autoCapitalize="characters"
         returnKeyType="next"
-        icon={<Image source={code.value ? CODE_ACTIVE : CODE} style={styles.codeIcon} />}
+        icon={<Image source={code.value ? CODE_ACTIVE : CODE} style={styles.codeIcon} aria-hidden />}
       />
       <Typography fontSize="sm" color="primary" align="center" my={2}>
         <Typography fontSize="sm" fontWeight="medium" color="primary">

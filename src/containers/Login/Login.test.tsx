@@ -7,10 +7,16 @@ import { OneSignal } from 'react-native-onesignal';
 import { DEMO_ACCOUNT } from '../../../devserver/data/users';
 import { holdAnswers, recordRequests } from '../../../test/backend';
 import { watchOutcomes } from '../../../test/outcomes';
+import { providerSwitch } from '../../../test/providers';
 import { renderWithProviders } from '../../../test/render';
 import { clientStore } from '../../../test/stores';
 import { STORAGE } from '../../utils/storage';
 import Login from '.';
+
+// The providers are configured unless a test says otherwise.
+jest.mock('../../config', () =>
+  jest.requireActual('../../../test/providers').configWithProviders(jest.requireActual('../../config')),
+);
 
 jest.mock('expo-apple-authentication', () => ({
   ...jest.requireActual('expo-apple-authentication'),
@@ -136,11 +142,14 @@ describe('Login', () => {
     });
   });
 
-  it('shows and hides the password with the eye', async () => {
+  it('shows and hides the password with the eye, a button named for what it does; the e-mail icon is decoration', async () => {
     await renderLogin();
     expect(passwordField().props.secureTextEntry).toBe(true);
-    fireEvent.press(screen.getAllByLabelText('Ação do campo')[1]);
+    fireEvent.press(screen.getByRole('button', { name: 'Mostrar senha' }));
     expect(passwordField().props.secureTextEntry).toBe(false);
+    fireEvent.press(screen.getByRole('button', { name: 'Ocultar senha' }));
+    expect(passwordField().props.secureTextEntry).toBe(true);
+    expect(screen.queryByRole('button', { name: 'Ação do campo' })).toBeNull();
   });
 
   it('opens the password recovery and logs its visits', async () => {
@@ -193,6 +202,20 @@ describe('Login', () => {
         .map((button) => button.props.accessibilityLabel)
         .filter((label: string | undefined) => label?.startsWith('Entrar com'));
       expect(offered).toEqual(buttons);
+    });
+
+    it('without a Google client id or Facebook keys offers neither, and "Entrar" stays free', async () => {
+      providerSwitch.configured = false;
+      try {
+        Platform.OS = 'android';
+        await renderLogin();
+        expect(screen.queryByRole('button', { name: 'Entrar com Google' })).toBeNull();
+        expect(screen.queryByRole('button', { name: 'Entrar com Facebook' })).toBeNull();
+        expect(screen.queryByText('Ou acesse com:')).toBeNull();
+        expect(isBusy()).toBe(false);
+      } finally {
+        providerSwitch.configured = true;
+      }
     });
   });
 });

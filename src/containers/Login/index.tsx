@@ -119,7 +119,7 @@ export default function Login() {
           </View>
         ) : (
           <View style={styles.greeting}>
-            <Image source={LOGO} style={styles.logo} />
+            <Image source={LOGO} style={styles.logo} aria-hidden />
             <Typography fontSize="xl" fontWeight="bold" color="primary" align="center" mt={2}>
               {t('welcomeback-subtitle')}
             </Typography>
@@ -171,15 +171,19 @@ export default function Login() {
             </Typography>
           </Pressable>
         </View>
-        <Typography color="grey" fontWeight="medium" align="center" mb={2}>
-          {t('register-enter-social')}
-        </Typography>
-        <SocialButtons
-          style={styles.socialRow}
-          onGoogle={social.signInWithGoogle}
-          onFacebook={() => void social.signInWithFacebook()}
-          onApple={social.appleAvailable ? () => void social.signInWithApple() : undefined}
-        />
+        {social.googleAvailable || social.facebookAvailable || social.appleAvailable ? (
+          <>
+            <Typography color="grey" fontWeight="medium" align="center" mb={2}>
+              {t('register-enter-social')}
+            </Typography>
+            <SocialButtons
+              style={styles.socialRow}
+              onGoogle={social.googleAvailable ? social.signInWithGoogle : undefined}
+              onFacebook={social.facebookAvailable ? () => void social.signInWithFacebook() : undefined}
+              onApple={social.appleAvailable ? () => void social.signInWithApple() : undefined}
+            />
+          </>
+        ) : null}
       </Container>
     </View>
   );

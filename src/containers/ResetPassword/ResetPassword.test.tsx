@@ -7,6 +7,7 @@ import { watchOutcomes } from '../../../test/outcomes';
 import { renderWithProviders } from '../../../test/render';
 import { clientStore } from '../../../test/stores';
 import { Creators } from '../../store/auth';
+import { containerRef } from '../../navigation/RootNavigation';
 import ResetPassword from '.';
 
 const TOKEN_MISSING = 'Erro ao obter token, por favor acesse o link de seu e-mail novamente.';
@@ -37,7 +38,7 @@ async function resetLink(store: ReturnType<typeof clientStore>) {
 
 function renderScreen(store: ReturnType<typeof clientStore>, token?: string) {
   const route = { key: 'reset', name: 'ResetPassword' as const, params: token === undefined ? undefined : { token } };
-  return renderWithProviders(<ResetPassword route={route} />, { store, routes: ['Login'] });
+  return renderWithProviders(<ResetPassword route={route} />, { store, routes: ['Login', 'InitialScreen'] });
 }
 
 describe('ResetPassword', () => {
@@ -67,10 +68,17 @@ describe('ResetPassword', () => {
     });
   });
 
+  it('"Voltar" from a link, with nothing behind the screen, leads to the login over the initial screen', async () => {
+    renderScreen(clientStore(), 'token');
+    fireEvent.press(screen.getByRole('button', { name: 'Voltar' }));
+    expect(await screen.findByText('Login {}')).toBeOnTheScreen();
+    expect(containerRef.getRootState()?.routes.map(({ name }) => name)).toEqual(['InitialScreen', 'Login']);
+  });
+
   it('shows and hides both passwords with either eye', () => {
     renderScreen(clientStore(), 'token');
     expect([password().props.secureTextEntry, confirmation().props.secureTextEntry]).toEqual([true, true]);
-    fireEvent.press(screen.getAllByLabelText('Ação do campo')[1]);
+    fireEvent.press(screen.getAllByRole('button', { name: 'Mostrar senha' })[1]);
     expect([password().props.secureTextEntry, confirmation().props.secureTextEntry]).toEqual([false, false]);
   });
 

@@ -59,6 +59,13 @@ export default function ResetPassword({ route }: { route?: RouteProp<RootStackPa
     showMessage({ type: 'success', message: t('reset-password-successResetPassword') });
   }, [dispatch, navigation, resetPasswordSuccess, t]);
 
+  // Opened from a link, the screen has nothing behind it: "Voltar" leads to the login, with the
+  // initial screen under it so the login's own "Voltar" has somewhere to go.
+  const back = () => {
+    if (navigation.canGoBack()) navigation.goBack();
+    else navigation.reset({ index: 1, routes: [{ name: 'InitialScreen' }, { name: 'Login' }] });
+  };
+
   // Without a token there is nothing to reset: the link must be opened again.
   const send = () => {
     if (!token) {
@@ -88,7 +95,7 @@ export default function ResetPassword({ route }: { route?: RouteProp<RootStackPa
   );
 
   return (
-    <PasswordFrame onSend={send} sending={resetPasswordLoading}>
+    <PasswordFrame onSend={send} sending={resetPasswordLoading} onBack={back}>
       <Typography fontWeight="bold" color="primary" align="center">
         {t('reset-password-helloTavoroResetYourPassword')}
       </Typography>

@@ -13,3 +13,6 @@ export const FacebookLoginManager = {
 export const FacebookAccessToken = {
   getCurrentAccessToken: async (): Promise<{ accessToken: string } | null> => null,
 };
+
+/** No SDK here: the button is not offered. */
+export const FACEBOOK_SDK_PRESENT = false;
