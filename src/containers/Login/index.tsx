@@ -1,7 +1,7 @@
 import { Ionicons } from '@expo/vector-icons';
 import { type NavigationProp, useNavigation } from '@react-navigation/native';
 import { useEffect, useMemo, useState } from 'react';
-import { Image, Pressable, View } from 'react-native';
+import { Image, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useDispatch, useSelector } from 'react-redux';
 import * as yup from 'yup';
@@ -10,6 +10,7 @@ import Button from '../../components/atoms/Button';
 import ButtonExit from '../../components/atoms/ButtonExit';
 import Container from '../../components/atoms/Container';
 import ImageLoad from '../../components/atoms/ImageLoad';
+import TextLink from '../../components/atoms/TextLink';
 import Typography from '../../components/atoms/Typography';
 import TextInputOutline from '../../components/molecules/TextInputOutline';
 import { useLiveForm } from '../../hooks/useLiveForm';
@@ -165,11 +166,11 @@ export default function Login() {
             onPress={signIn}
             mt={2}
           />
-          <Pressable accessibilityRole="link" onPress={forgotPassword}>
+          <TextLink onPress={forgotPassword}>
             <Typography fontSize="sm" fontWeight="medium" color="secondary" align="center" my={2}>
               {t('welcomeback-forget')}
             </Typography>
-          </Pressable>
+          </TextLink>
         </View>
         {social.googleAvailable || social.facebookAvailable || social.appleAvailable ? (
           <>
