@@ -1,9 +1,9 @@
 // The app with the keyboard alone: Tab to move, Enter and Space to press, typing into fields.
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
-import { ACCOUNT, FIRST_SLIDE, LOGIN_LEAD, see } from './flows.mjs';
-import { atRoute, openApp } from './harness.mjs';
+import { ACCOUNT, FIRST_SLIDE, LOGIN_LEAD, see, withApp } from './flows.mjs';
+import { atRoute } from './harness.mjs';
 
 const MOST_TABS = 40;
 
@@ -51,13 +51,6 @@ const loginReady = (page) =>
     null,
     { timeout: 20000 },
   );
-
-function withApp() {
-  const app = {};
-  before(async () => Object.assign(app, await openApp()));
-  after(() => app.close?.());
-  return app;
-}
 
 describe('the keyboard alone', () => {
   const app = withApp();

@@ -1,18 +1,20 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
-import { ACCOUNT, FIRST_SLIDE, LOGIN_LEAD, openLogin, see, shown, signedIn, signIn as signInAs } from './flows.mjs';
-import { API_URL, atRoute, openApp } from './harness.mjs';
+import {
+  ACCOUNT,
+  FIRST_SLIDE,
+  LOGIN_LEAD,
+  openLogin,
+  see,
+  shown,
+  signedIn,
+  signIn as signInAs,
+  withApp,
+} from './flows.mjs';
+import { API_URL, atRoute } from './harness.mjs';
 
 const signIn = (page, password) => signInAs(page, { password });
-
-/** One app per test: the pages share nothing, and the stand-in starts from its seed each time. */
-function withApp() {
-  const app = {};
-  before(async () => Object.assign(app, await openApp()));
-  after(() => app.close?.());
-  return app;
-}
 
 describe('the onboarding', () => {
   const app = withApp();
