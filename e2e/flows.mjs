@@ -1,7 +1,5 @@
 // The steps the browser tests share: finding what shows, and the ways into the app.
-import { after, before } from 'node:test';
-
-import { atRoute, openApp } from './harness.mjs';
+import { atRoute } from './harness.mjs';
 
 export const SHOWN = { timeout: 20000 };
 export const ACCOUNT = { email: 'ana@tavoro.com.br', password: 'Tavoro123' };
@@ -30,11 +28,3 @@ export async function signIn(page, { email = ACCOUNT.email, password = ACCOUNT.p
 }
 
 export const signedIn = (page) => atRoute(page, 'Home');
-
-/** One app per test: the pages share nothing, and the stand-in starts from its seed each time. */
-export function withApp() {
-  const app = {};
-  before(async () => Object.assign(app, await openApp()));
-  after(() => app.close?.());
-  return app;
-}

@@ -2,8 +2,8 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import { ACCOUNT, FIRST_SLIDE, LOGIN_LEAD, see, withApp } from './flows.mjs';
-import { atRoute } from './harness.mjs';
+import { ACCOUNT, FIRST_SLIDE, LOGIN_LEAD, see } from './flows.mjs';
+import { atRoute, withApp } from './harness.mjs';
 
 const MOST_TABS = 40;
 

@@ -1,18 +1,8 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import {
-  ACCOUNT,
-  FIRST_SLIDE,
-  LOGIN_LEAD,
-  openLogin,
-  see,
-  shown,
-  signedIn,
-  signIn as signInAs,
-  withApp,
-} from './flows.mjs';
-import { API_URL, atRoute } from './harness.mjs';
+import { ACCOUNT, FIRST_SLIDE, LOGIN_LEAD, openLogin, see, shown, signedIn, signIn as signInAs } from './flows.mjs';
+import { API_URL, atRoute, withApp } from './harness.mjs';
 
 const signIn = (page, password) => signInAs(page, { password });
 

@@ -12,17 +12,17 @@ export const providerSwitch = { configured: true };
 
 /**
  * The app's settings module with the sign-in providers configured while `providerSwitch.configured`
- * holds, and as the build left them (empty here) otherwise. For a `jest.mock` of `src/config`.
+ * holds, and with their settings empty otherwise. For a `jest.mock` of `src/config`.
  */
 export function configWithProviders<T extends { config: object }>(actual: T) {
   // Read at each use: the module's exports are copied once when it is first imported.
   const config = new Proxy(
     { ...actual.config },
     {
-      get: (settings, name) =>
-        providerSwitch.configured && Object.hasOwn(PROVIDER_SETTINGS, name)
-          ? PROVIDER_SETTINGS[name as keyof typeof PROVIDER_SETTINGS]
-          : Reflect.get(settings, name),
+      get: (settings, name) => {
+        if (!Object.hasOwn(PROVIDER_SETTINGS, name)) return Reflect.get(settings, name);
+        return providerSwitch.configured ? PROVIDER_SETTINGS[name as keyof typeof PROVIDER_SETTINGS] : '';
+      },
     },
   );
   return { ...actual, config };

@@ -6,7 +6,7 @@ import { useSelector } from 'react-redux';
 
 import Reachable from '../components/atoms/Reachable';
 import SplashScreen from '../containers/SplashScreen';
-import type { RootState } from '../store/rootReducer';
+import { selectSignedIn } from '../store/selectors/auth';
 import LoggedStack from './LoggedStack';
 import { DETACH_INACTIVE_CARDS } from './plainScreens';
 import { SCREENS } from './screens';
@@ -29,12 +29,6 @@ const SIGNED_OUT = [
   ['ResetPassword', SCREENS.ResetPassword],
   ['UseTerms', SCREENS.UseTerms],
 ] as const;
-
-const filled = (value: unknown) =>
-  value !== null && value !== undefined && value !== '' && !(typeof value === 'object' && !Object.keys(value).length);
-
-/** Signed in when both the sign-in record and the access token are there. */
-export const selectSignedIn = ({ auth }: RootState) => filled(auth.user) && filled(auth.token);
 
 /** A card under the top one stays drawn but out of reach. */
 function CoveredWhenUnfocused({ children }: { children: ReactNode }) {

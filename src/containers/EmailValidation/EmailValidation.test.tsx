@@ -128,7 +128,7 @@ describe('EmailValidation', () => {
     [
       'not sent, without an answer',
       () => HttpResponse.error(),
-      { type: 'danger', message: 'Não foi possível reenviar o código. Verifique sua conexão e tente novamente.' },
+      { type: 'danger', message: 'Não foi possível conectar ao Tavoro. Verifique sua internet e tente novamente.' },
     ],
     [
       'refused by the back end',
@@ -142,6 +142,28 @@ describe('EmailValidation', () => {
     server.use(http.patch(/\/auth\/resend-confirmation-email$/, answer));
     fireEvent.press(screen.getByText('Reenviar'));
     await waitFor(() => expect(outcomes.flashes).toEqual([flash]));
+  });
+
+  it('waits for the answer to its own code, not for a token refresh landing meanwhile', async () => {
+    const store = await justSignedUp();
+    renderScreen(store);
+    await accountLoaded(store);
+    const answers = holdAnswers('auth/confirm-email', () => true, 120);
+    const sent = recordRequests();
+
+    typeCode('XXXXXX');
+    fireEvent.press(validate());
+    await waitFor(() => expect(confirmations(sent)).toHaveLength(1));
+    store.dispatch(AuthCreators.refreshSuccess({ token: store.getState().auth.token ?? '' }));
+    await new Promise((resolve) => setTimeout(resolve, 30));
+    expect(screen.queryByText(PROFILE)).toBeNull();
+
+    await answers.passed();
+    await waitFor(() =>
+      expect(outcomes.flashes).toEqual([{ type: 'danger', message: 'Usuário ou token não encontrado.' }]),
+    );
+    expect(screen.queryByText(PROFILE)).toBeNull();
+    expect(store.getState().users.accountData?.emailConfirmed).toBe('NOT_CONFIRMED');
   });
 
   it('sends the code again to the account address', async () => {

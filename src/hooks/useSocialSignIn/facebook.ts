@@ -14,5 +14,8 @@ export const FacebookAccessToken = {
   getCurrentAccessToken: async (): Promise<{ accessToken: string } | null> => null,
 };
 
+/** Nothing to forget where there is no Facebook SDK. */
+export const signOutOfFacebook = async (): Promise<void> => undefined;
+
 /** No SDK here: the button is not offered. */
 export const FACEBOOK_SDK_PRESENT = false;

@@ -6,6 +6,7 @@ import { useCallback, useEffect, useRef } from 'react';
 import { Platform } from 'react-native';
 import { useDispatch } from 'react-redux';
 
+import { sdkConfigured } from '../../bootstrap/sdkSettings';
 import { config } from '../../config';
 import { useAppTranslation } from '../../i18n';
 import { Creators as AuthCreators } from '../../store/auth';
@@ -99,7 +100,7 @@ export function socialProviders(settings: ProviderSettings, platform: string = P
         : settings.GOOGLE_WEB_CLIENT_ID;
   return {
     google: Boolean(googleId),
-    facebook: FACEBOOK_SDK_PRESENT && Boolean(settings.FACEBOOK_APP_ID && settings.FACEBOOK_CLIENT_TOKEN),
+    facebook: FACEBOOK_SDK_PRESENT && sdkConfigured('Facebook', settings),
     apple: platform === 'ios',
   };
 }

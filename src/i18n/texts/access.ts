@@ -10,6 +10,5 @@ export const accessTexts: Record<string, string> = {
   'field-show-password': 'Mostrar senha',
   'field-hide-password': 'Ocultar senha',
   'email-code-resent': 'Enviamos um novo código para seu e-mail.',
-  'email-code-resend-failed': 'Não foi possível reenviar o código. Verifique sua conexão e tente novamente.',
   'email-code-account-loading': 'Ainda estamos carregando sua conta. Tente reenviar em instantes.',
 };
