@@ -1,23 +1,11 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
-import { atRoute, openApp } from './harness.mjs';
+import { LOGIN_LEAD, see, shown } from './flows.mjs';
+import { atRoute, withApp } from './harness.mjs';
+import { fillAccount, openWizard, tap } from './wizard.mjs';
 
-const SHOWN = { timeout: 20000 };
 const EXISTING = 'ana@tavoro.com.br';
-
-/** One app per test: the pages share nothing, and the stand-in starts from its seed each time. */
-function withApp() {
-  const app = {};
-  before(async () => Object.assign(app, await openApp()));
-  after(() => app.close?.());
-  return app;
-}
-
-/** The newest of the matches that show: screens left behind in the stack may still be in the page. */
-const shown = (locator) => locator.filter({ visible: true }).last();
-const see = (page, text) => shown(page.getByText(text)).waitFor(SHOWN);
-const tap = (page, name) => shown(page.getByRole('button', { name, exact: true })).click();
 
 /** The JSON bodies the app sends to the back end, as "METHOD path" and body, in order. */
 function recordBodies(page) {
@@ -29,24 +17,6 @@ function recordBodies(page) {
     sent.push({ call: `${request.method()} ${pathname.slice('/app/'.length)}`, body: request.postDataJSON() });
   });
   return sent;
-}
-
-/** From the first slide to the wizard's account step. */
-async function openWizard(page, url) {
-  await page.goto(url);
-  await shown(page.getByText('Pular introdução')).click();
-  await see(page, 'Viajar só?');
-  await tap(page, 'Cadastre-se');
-  await atRoute(page, 'Register');
-  await see(page, 'Crie sua conta!');
-}
-
-async function fillAccount(page, { name, email, password }) {
-  await shown(page.getByLabel('Nome completo')).fill(name);
-  await shown(page.getByLabel('Email', { exact: true })).fill(email);
-  await shown(page.getByLabel('Senha', { exact: true })).fill(password);
-  await shown(page.getByRole('checkbox', { name: /Estou de acordo/ })).click();
-  await tap(page, 'Continuar');
 }
 
 describe('the sign-up wizard', () => {
@@ -165,7 +135,7 @@ describe('an address already registered', () => {
     await fillAccount(page, { name: 'Ana Souza', email: EXISTING, password: 'Viagem2024' });
     await see(page, 'E-mail não está disponivel');
     await atRoute(page, 'Login');
-    await see(page, 'Acesse com seu e-mail e senha cadastrados.');
+    await see(page, LOGIN_LEAD);
     assert.deepEqual(app.errors, []);
   });
 });

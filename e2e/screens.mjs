@@ -7,6 +7,7 @@
 // or, when no helper below fits, with its own `open: async ({ page, url, api }) => { ... }`.
 import { ACCOUNT, FIRST_SLIDE, openLogin, see, shown, signedIn, signIn } from './flows.mjs';
 import { atRoute } from './harness.mjs';
+import { openWizard, tap, wizardAt } from './wizard.mjs';
 
 /** The first slide, then "Próximo" `steps` times. */
 const slide =
@@ -79,6 +80,25 @@ export const SCREENS = [
       await openLogin(page, url);
       await shown(page.getByRole('button', { name: 'Entrar', exact: true })).click();
       await see(page, 'Campo Obrigatório');
+    },
+  },
+  { name: 'sign-up: account step', open: ({ page, url }) => openWizard(page, url) },
+  {
+    name: 'sign-up: account step with field errors',
+    open: async ({ page, url }) => {
+      await openWizard(page, url);
+      await shown(page.getByLabel('Nome completo')).fill('M');
+      await see(page, 'Minimo de 3 letras');
+    },
+  },
+  { name: 'sign-up: e-mail notice', open: wizardAt() },
+  { name: 'sign-up: phone step', open: wizardAt(['Informe seu celular!']) },
+  {
+    name: 'sign-up: congratulations',
+    open: async (app) => {
+      await wizardAt()(app);
+      await tap(app.page, 'Cancelar');
+      await see(app.page, 'é um tavoro!');
     },
   },
   { name: 'signed-in shell, drawer closed', open: signedInAt('Esta tela ainda não está pronta.') },

@@ -13,21 +13,28 @@ describe('Register, the account step', () => {
       {
         case: 'a new address moves on to the e-mail notice',
         email: 'nova.viajante@exemplo.com.br',
-        flash: [] as string[],
+        flash: [] as { type: string; message: string }[],
         resent: false,
         shows: 'Você irá receber no e-mail',
       },
       {
         case: 'an address never confirmed shows "Email não validado", re-sends the e-mail and moves on',
         email: UNCONFIRMED_ACCOUNT.email,
-        flash: ['email-not-valited', 'Email não validado'],
+        flash: [
+          { type: 'danger', message: 'email-not-valited' },
+          { type: 'danger', message: 'Email não validado' },
+          { type: 'success', message: 'Enviamos um novo código para seu e-mail.' },
+        ],
         resent: true,
         shows: 'Você irá receber no e-mail',
       },
       {
         case: 'a registered address shows "E-mail não está disponivel" and opens the login',
         email: DEMO_ACCOUNT.email,
-        flash: ['email-already-registered', 'E-mail não está disponivel'],
+        flash: [
+          { type: 'danger', message: 'email-already-registered' },
+          { type: 'danger', message: 'E-mail não está disponivel' },
+        ],
         resent: false,
         shows: 'Login {}',
       },
@@ -41,7 +48,7 @@ describe('Register, the account step', () => {
       const signup = sent.find(({ path }) => path === 'auth/signup');
       expect(signup?.body).toEqual({ email, name: 'Marina Costa', password: 'Viagem2024' });
       // The client shows the code first (it has no text of its own for it), then the wizard its text.
-      expect(outcomes.flashes).toEqual(flash.map((message) => ({ type: 'danger', message })));
+      await waitFor(() => expect(outcomes.flashes).toEqual(flash));
       const resend = sent.filter(({ path }) => path === 'auth/resend-confirmation-email');
       expect(resend.map(({ body }) => body)).toEqual(resent ? [{ email }] : []);
       if (shows.startsWith('Você')) expect(screen.getByText(email)).toBeOnTheScreen();

@@ -1,7 +1,6 @@
 import { Ionicons } from '@expo/vector-icons';
-import { Checkbox } from 'expo-checkbox';
 import { useRef, useState } from 'react';
-import { Image, Pressable, Text, type TextInput as NativeTextInput, View } from 'react-native';
+import { Image, Text, type TextInput as NativeTextInput, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import Typography from '../../../components/atoms/Typography';
@@ -14,6 +13,7 @@ import { handleSubmitEditing } from '../../../utils/forms';
 import SocialButtons from '../../Login/SocialButtons';
 import type { StepProps } from '../form';
 import { useStepStyles } from './styles';
+import TickBox from './TickBox';
 
 const LOGO = require('../../../assets/imgs/TavoroWithName.png');
 const PROFILE = require('../../../assets/icons/Perfil.png');
@@ -22,35 +22,6 @@ const EMAIL = require('../../../assets/icons/Email.png');
 const EMAIL_FILLED = require('../../../assets/icons/EmailActive.png');
 
 const SOCIAL_RADIUS = 15;
-
-interface TickBoxProps {
-  ticked: boolean;
-  label: string;
-  onToggle: () => void;
-}
-
-/**
- * A square box that ticks on a press. The press is taken by our own control, which carries the
- * label for every platform (the browser side of the box has no name of its own); the label text
- * beside it stays apart, so its links open without ticking anything.
- */
-function TickBox({ ticked, label, onToggle }: TickBoxProps) {
-  const theme = useAppTheme();
-  const styles = useStepStyles();
-  return (
-    <Pressable
-      accessibilityRole="checkbox"
-      accessibilityLabel={label}
-      accessibilityState={{ checked: ticked }}
-      onPress={onToggle}
-      style={styles.checkbox}
-    >
-      <View pointerEvents="none" accessibilityElementsHidden importantForAccessibility="no-hide-descendants">
-        <Checkbox value={ticked} color={ticked ? theme.colors.lightGreen : theme.colors.secondary} style={styles.box} />
-      </View>
-    </Pressable>
-  );
-}
 
 /** Step 1: name, e-mail, password, the news consent and the terms; or a social sign-in. */
 export default function CreateAccountStep({ values, errors, handleChange, setFieldValue, setLoading }: StepProps) {

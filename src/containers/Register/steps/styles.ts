@@ -16,10 +16,12 @@ export const useStepStyles = makeStyles((theme, bottomInset: number = 0) => {
     wide: { width: wpd(90), ...grid.alignSelfCenter },
     fieldIcon: FIELD_ICON,
     checkRow: { ...grid.row, ...grid.alignCenter, marginTop: basePadding * 2 },
-    checkbox: { marginRight: basePadding * 1.5, padding: basePadding / 2 },
+    checkbox: { marginRight: basePadding * 1.5 },
     box: { borderRadius: 4, transform: [{ scale: Platform.OS === 'android' ? 1.4 : 1.2 }] },
+    webBox: { width: 20, height: 20, borderWidth: 2, ...grid.center },
     checkLabel: { ...grid.flex, opacity: 0.5 },
-    link: { color: colors.secondary },
+    // Underlined too: the colour alone does not tell the links from the text around them.
+    link: { color: colors.secondary, textDecorationLine: 'underline' },
     socialRow: { ...grid.row, ...grid.justifyCenter, marginBottom: bottomInset + baseMargin },
     emailIcon: { width: wpd(8), height: hpd(8), resizeMode: 'contain' },
     emailBox: {
