@@ -1,1 +1,6 @@
-export { AccessToken as FacebookAccessToken, LoginManager as FacebookLoginManager } from 'react-native-fbsdk-next';
+import { AccessToken, LoginManager } from 'react-native-fbsdk-next';
+
+import type { FacebookSignIn } from './facebook.types';
+
+export const FacebookLoginManager: FacebookSignIn['FacebookLoginManager'] = LoginManager;
+export const FacebookAccessToken: FacebookSignIn['FacebookAccessToken'] = AccessToken;

@@ -1,0 +1,11 @@
+// The Facebook sign-in as the hook uses it.
+
+export interface FacebookLoginResult {
+  isCancelled: boolean;
+  grantedPermissions?: string[];
+}
+
+export interface FacebookSignIn {
+  FacebookLoginManager: { logInWithPermissions: (permissions: string[]) => Promise<FacebookLoginResult> };
+  FacebookAccessToken: { getCurrentAccessToken: () => Promise<{ accessToken: string } | null> };
+}
