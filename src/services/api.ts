@@ -9,9 +9,11 @@ import axios, {
 import type { UnknownAction } from 'redux';
 
 import { config } from '../config';
+// eslint-disable-next-line tavoro/layers -- the one exception below the state: the client itself dispatches the token refresh and the forced logout
 import { Creators as AuthCreators } from '../store/auth';
 import { parseError, sendLog, showMessage } from '../utils';
 import { getRefreshToken, getToken } from '../utils/storage';
+import type { ApiErrorBody, Method, RequestOptions, RequestResult, TokenRefreshAnswer } from '../types/api';
 import { buildQuery, path, type QueryValue } from './query';
 
 export const BASE_URL = `${config.API_URL}/app`;
@@ -59,34 +61,7 @@ async function addHeaders(request: InternalAxiosRequestConfig) {
 
 api.interceptors.request.use(addHeaders);
 
-export type Method = 'get' | 'post' | 'put' | 'patch' | 'delete';
-
-export interface RequestOptions {
-  params?: Record<string, QueryValue>;
-  headers?: Record<string, string>;
-  /** A cancel handle (an AbortController's signal). */
-  cancelToken?: AbortSignal;
-  [option: string]: unknown;
-}
-
-export interface ApiErrorBody {
-  message?: string;
-  statusCode?: number;
-  [field: string]: unknown;
-}
-
-export interface RequestResult<T = any> {
-  data?: T;
-  status?: number;
-  success?: true;
-  error?: string | ApiErrorBody | null;
-}
-
-/** The answer of "auth/refresh-token". */
-export interface TokenRefreshAnswer {
-  access_token: string;
-  refresh_token: { refresh_token: string };
-}
+export type { ApiErrorBody, Method, RequestOptions, RequestResult, TokenRefreshAnswer } from '../types/api';
 
 const toAxiosOptions = (options: RequestOptions = {}): AxiosRequestConfig => ({
   params: options.params,

@@ -1,6 +1,6 @@
 import type { UnknownAction } from 'redux';
 
-import type { RequestResult, TokenRefreshAnswer } from '../services/api';
+import type { RequestResult, TokenRefreshAnswer } from '../types/api';
 import type { ProfileUpdateRequest } from '../types/profile';
 import type { UserProfile } from '../types/user';
 import type { SignInRecord } from '../utils/storage';

@@ -1,6 +1,6 @@
 import type { UnknownAction } from 'redux';
 
-import { getDeviceLanguage } from '../i18n';
+import { getDeviceLanguage } from '../utils/deviceLanguage';
 
 export const I18N_SET_COUNTRY = 'app/ad/SET_COUNTRY';
 export const I18N_SET_LANGUAGE = 'app/ad/SET_LANGUAGE';
