@@ -1,12 +1,11 @@
 import type { OfferCategory } from '../types/offer';
 import type { PageQuery } from './paging';
 import { tableReducer } from './reducerTable';
+import { typesOf } from './caseReducer';
 
-export const Types = {
-  CATEGORY_LIST_REQUEST: 'CATEGORY/CATEGORY_LIST_REQUEST',
-  CATEGORY_LIST_SUCCESS: 'CATEGORY/CATEGORY_LIST_SUCCESS',
-  CATEGORY_LIST_FAIL: 'CATEGORY/CATEGORY_LIST_FAIL',
-} as const;
+export const Types = typesOf({
+  CATEGORY: ['CATEGORY_LIST_REQUEST', 'CATEGORY_LIST_SUCCESS', 'CATEGORY_LIST_FAIL'],
+});
 
 export const Creators = {
   listCategoryRequest: (payload: PageQuery) => ({ type: Types.CATEGORY_LIST_REQUEST, payload }),

@@ -1,12 +1,11 @@
 import type { RequestOptions } from '../services/api';
 import type { Interest } from '../types/catalogue';
 import { catalogueInitialState, catalogueReducer, type CatalogueState } from './catalogue';
+import { typesOf } from './caseReducer';
 
-export const Types = {
-  GET_INTEREST_REQUEST: 'INTEREST/GET_INTEREST_REQUEST',
-  GET_INTEREST_SUCCESS: 'INTEREST/GET_INTEREST_SUCCESS',
-  GET_INTEREST_FAIL: 'INTEREST/GET_INTEREST_FAIL',
-} as const;
+export const Types = typesOf({
+  INTEREST: ['GET_INTEREST_REQUEST', 'GET_INTEREST_SUCCESS', 'GET_INTEREST_FAIL'],
+});
 
 export const Creators = {
   /** Callers pass nothing; whatever is given goes to the request as its options. */

@@ -1,12 +1,10 @@
 import type { OfferRecord } from '../types/offer';
 import { tableReducer } from './reducerTable';
+import { typesOf } from './caseReducer';
 
-export const Types = {
-  SALE_ID_REQUEST: 'SALE/SALE_ID_REQUEST',
-  SALE_ID_SUCCESS: 'SALE/SALE_ID_SUCCESS',
-  SALE_ID_FAIL: 'SALE/SALE_ID_FAIL',
-  SALE_ID_CLEAN: 'SALE/SALE_ID_CLEAN',
-} as const;
+export const Types = typesOf({
+  SALE: ['SALE_ID_REQUEST', 'SALE_ID_SUCCESS', 'SALE_ID_FAIL', 'SALE_ID_CLEAN'],
+});
 
 export const Creators = {
   getSaleIdRequest: (offerId: number) => ({ type: Types.SALE_ID_REQUEST, payload: offerId }),

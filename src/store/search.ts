@@ -2,16 +2,19 @@ import type { DestinationQuery, DestinationRecord } from '../types/destination';
 import { PAGED_LIST_INITIAL, pagedListCases, type PagedList } from './listCases';
 import type { PageResult } from './paging';
 import { tableReducer } from './reducerTable';
+import { typesOf } from './caseReducer';
 
-export const Types = {
-  SEARCH_LIST_REQUEST: 'SEARCH/SEARCH_LIST_REQUEST',
-  SEARCH_LIST_SUCCESS: 'SEARCH/SEARCH_LIST_SUCCESS',
-  SEARCH_LIST_FAIL: 'SEARCH/SEARCH_LIST_FAIL',
-  SEARCH_PAGINATION_REQUEST: 'SEARCH/SEARCH_PAGINATION_REQUEST',
-  SEARCH_PAGINATION_SUCCESS: 'SEARCH/SEARCH_PAGINATION_SUCCESS',
-  SEARCH_PAGINATION_FAIL: 'SEARCH/SEARCH_PAGINATION_FAIL',
-  SEARCH_CLEAN: 'SEARCH/SEARCH_CLEAN',
-} as const;
+export const Types = typesOf({
+  SEARCH: [
+    'SEARCH_LIST_REQUEST',
+    'SEARCH_LIST_SUCCESS',
+    'SEARCH_LIST_FAIL',
+    'SEARCH_PAGINATION_REQUEST',
+    'SEARCH_PAGINATION_SUCCESS',
+    'SEARCH_PAGINATION_FAIL',
+    'SEARCH_CLEAN',
+  ],
+});
 
 type SearchPage = PageResult<DestinationRecord>;
 type ErrorText = string | null | undefined;
