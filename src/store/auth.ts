@@ -1,10 +1,8 @@
-import type { UnknownAction } from 'redux';
-
 import type { RequestResult, TokenRefreshAnswer } from '../types/api';
 import type { ProfileUpdateRequest } from '../types/profile';
-import type { UserProfile } from '../types/user';
 import type { SignInRecord } from '../utils/storage';
-import { typesOf } from './caseReducer';
+import { type ActionOf, caseReducer, sets, typesOf } from './caseReducer';
+import { Creators as UsersCreators, Types as UsersTypes } from './users';
 
 /** `tokenOneSignal` is the device's push id, sent only when the screen has one. */
 interface WithPushId {
@@ -118,9 +116,6 @@ export const Types = typesOf({
   RESET_PASSWORD: ['RESET_PASSWORD_REQUEST', 'RESET_PASSWORD_SUCCESS', 'RESET_PASSWORD_FAIL', 'RESET_PASSWORD_CLEAN'],
 });
 
-/** The profile load of the account endpoint, which replaces the profile inside `user`. */
-export const USER_ACCOUNT_SUCCESS = 'USER/USER_ACCOUNT_SUCCESS';
-
 type Failure = RequestResult['error'] | boolean;
 
 export const Creators = {
@@ -201,77 +196,70 @@ export const INITIAL_STATE: AuthState = {
   resetPasswordSuccess: false,
 };
 
-type Change = (state: AuthState, action: UnknownAction & Record<string, unknown>) => Partial<AuthState>;
+type AuthAction = ActionOf<typeof Creators> | ReturnType<typeof UsersCreators.userAccountSuccess>;
+type SignedIn = Omit<ReturnType<typeof Creators.loginSuccess>, 'type'>;
+type Refused = Omit<ReturnType<typeof Creators.registerFail>, 'type'>;
 
-const fixed =
-  (fields: Partial<AuthState>): Change =>
-  () =>
-    fields;
-
-const signInOutcome = (fields: Partial<AuthState>): Change => {
-  return (_state, action) => ({
-    user: action.user as SignInRecord,
-    token: (action.token as string | null | undefined) ?? null,
+const signInOutcome =
+  (fields: Partial<AuthState>) =>
+  (_state: AuthState, action: SignedIn): Partial<AuthState> => ({
+    user: action.user,
+    token: action.token ?? null,
     ...fields,
   });
-};
 
 const SIGNED_IN = { loading: false, error: false, success: true } as const;
 const FAILED = { loading: false, success: false, error: true } as const;
 
 // Sign-up, confirmation and account save keep the back end's code, which their screens read.
-const failedWithCode: Change = (_state, action) => ({ loading: false, success: false, error: action.error as Failure });
+const failedWithCode = (_state: AuthState, action: Refused): Partial<AuthState> => ({
+  loading: false,
+  success: false,
+  error: action.error,
+});
 
 // The two password screens each have their own loading, error and success flags.
 const forgotPassword = (loading: boolean, error: boolean | null, success: boolean) =>
-  fixed({ forgotPasswordLoading: loading, forgotPasswordError: error, forgotPasswordSuccess: success });
+  sets<AuthState>({ forgotPasswordLoading: loading, forgotPasswordError: error, forgotPasswordSuccess: success });
 const resetPassword = (loading: boolean, error: boolean | null, success: boolean | null) =>
-  fixed({ resetPasswordLoading: loading, resetPasswordError: error, resetPasswordSuccess: success });
+  sets<AuthState>({ resetPasswordLoading: loading, resetPasswordError: error, resetPasswordSuccess: success });
 
-// A refresh never signs anyone in by itself: it replaces the token only while one is held and
-// the refresh token only while a sign-in record is held (so the sign-up wizard stays where it is).
-const refreshed: Change = (state, action) => {
-  const { token, refresh_token } = action.payload as RefreshedTokens;
-  return {
+export default caseReducer<AuthState, AuthAction>(INITIAL_STATE, {
+  [Types.CLEAN_ERROR]: sets({ error: null }),
+  [Types.LOGIN_REQUEST]: sets({ loading: true, error: null, success: null }),
+  [Types.LOGIN_SUCCESS]: signInOutcome(SIGNED_IN),
+  [Types.LOGIN_FAIL]: sets(FAILED),
+  [Types.FACEBOOK_LOGIN_REQUEST]: sets({ facebookLoading: true, loading: true, error: null, success: false }),
+  [Types.FACEBOOK_LOGIN_SUCCESS]: signInOutcome({ facebookLoading: false, ...SIGNED_IN }),
+  [Types.FACEBOOK_LOGIN_FAIL]: sets({ facebookLoading: false, ...FAILED }),
+  [Types.GOOGLE_LOGIN_REQUEST]: sets({ loading: true, success: null, error: null }),
+  [Types.GOOGLE_LOGIN_SUCCESS]: signInOutcome(SIGNED_IN),
+  [Types.GOOGLE_LOGIN_FAIL]: sets(FAILED),
+  [Types.APPLE_LOGIN_REQUEST]: sets({ loading: true, success: false, error: null }),
+  [Types.APPLE_LOGIN_SUCCESS]: signInOutcome(SIGNED_IN),
+  [Types.APPLE_LOGIN_FAIL]: sets(FAILED),
+  [Types.REFRESH_TOKEN_REQUEST]: sets({ loading: true, success: null, error: null }),
+  // A refresh never signs anyone in by itself: it replaces the token only while one is held and
+  // the refresh token only while a sign-in record is held (so the sign-up wizard stays where it is).
+  [Types.REFRESH_TOKEN_SUCCESS]: (state, { payload: { token, refresh_token } }) => ({
     ...(state.token ? { token } : {}),
     ...(state.user ? { user: { ...state.user, refresh_token: { refresh_token } } } : {}),
     ...SIGNED_IN,
-  };
-};
-
-const accountLoaded: Change = (state, action) =>
-  state.user ? { user: { ...state.user, user: action.payload as UserProfile } } : {};
-
-const CHANGES: Record<string, Change> = {
-  [Types.CLEAN_ERROR]: fixed({ error: null }),
-  [Types.LOGIN_REQUEST]: fixed({ loading: true, error: null, success: null }),
-  [Types.LOGIN_SUCCESS]: signInOutcome(SIGNED_IN),
-  [Types.LOGIN_FAIL]: fixed(FAILED),
-  [Types.FACEBOOK_LOGIN_REQUEST]: fixed({ facebookLoading: true, loading: true, error: null, success: false }),
-  [Types.FACEBOOK_LOGIN_SUCCESS]: signInOutcome({ facebookLoading: false, ...SIGNED_IN }),
-  [Types.FACEBOOK_LOGIN_FAIL]: fixed({ facebookLoading: false, ...FAILED }),
-  [Types.GOOGLE_LOGIN_REQUEST]: fixed({ loading: true, success: null, error: null }),
-  [Types.GOOGLE_LOGIN_SUCCESS]: signInOutcome(SIGNED_IN),
-  [Types.GOOGLE_LOGIN_FAIL]: fixed(FAILED),
-  [Types.APPLE_LOGIN_REQUEST]: fixed({ loading: true, success: false, error: null }),
-  [Types.APPLE_LOGIN_SUCCESS]: signInOutcome(SIGNED_IN),
-  [Types.APPLE_LOGIN_FAIL]: fixed(FAILED),
-  [Types.REFRESH_TOKEN_REQUEST]: fixed({ loading: true, success: null, error: null }),
-  [Types.REFRESH_TOKEN_SUCCESS]: refreshed,
-  [Types.TAVORO_REGISTER_REQUEST]: fixed({ loading: true, success: false, error: false }),
+  }),
+  [Types.TAVORO_REGISTER_REQUEST]: sets({ loading: true, success: false, error: false }),
   [Types.TAVORO_REGISTER_SUCCESS]: signInOutcome(SIGNED_IN),
   [Types.TAVORO_REGISTER_FAIL]: failedWithCode,
-  [Types.RESEND_EMAIL_TOKEN_REQUEST]: fixed({ loading: false, error: false, success: 'resend' }),
-  [Types.RESEND_EMAIL_TOKEN_SUCCESS]: fixed({ loading: false, error: false, success: 'resend' }),
-  [Types.RESEND_EMAIL_TOKEN_FAIL]: fixed({ loading: false, error: true, success: false }),
-  [Types.CONFIRM_EMAIL_REQUEST]: fixed({ loading: true, error: false, success: null }),
-  [Types.CONFIRM_EMAIL_SUCCESS]: fixed({ loading: false, error: false, success: true }),
+  [Types.RESEND_EMAIL_TOKEN_REQUEST]: sets({ loading: false, error: false, success: 'resend' }),
+  [Types.RESEND_EMAIL_TOKEN_SUCCESS]: sets({ loading: false, error: false, success: 'resend' }),
+  [Types.RESEND_EMAIL_TOKEN_FAIL]: sets({ loading: false, error: true, success: false }),
+  [Types.CONFIRM_EMAIL_REQUEST]: sets({ loading: true, error: false, success: null }),
+  [Types.CONFIRM_EMAIL_SUCCESS]: sets({ loading: false, error: false, success: true }),
   [Types.CONFIRM_EMAIL_FAIL]: failedWithCode,
-  [Types.UPDATE_USER_REQUEST]: fixed({ loading: false, error: false, success: true }),
-  [Types.UPDATE_USER_SUCCESS]: fixed({ loading: false, error: false, success: true }),
+  [Types.UPDATE_USER_REQUEST]: sets({ loading: false, error: false, success: true }),
+  [Types.UPDATE_USER_SUCCESS]: sets({ loading: false, error: false, success: true }),
   [Types.UPDATE_USER_FAIL]: failedWithCode,
-  [Types.LOGOUT_REQUEST]: fixed({ loading: true, error: null }),
-  [Types.LOGOUT_SUCCESS]: fixed({
+  [Types.LOGOUT_REQUEST]: sets({ loading: true, error: null }),
+  [Types.LOGOUT_SUCCESS]: sets({
     user: null,
     token: null,
     oneSignalTokenReceived: null,
@@ -279,7 +267,7 @@ const CHANGES: Record<string, Change> = {
     error: false,
     loading: false,
   }),
-  [Types.LOGOUT_FAIL]: fixed({ success: null, error: true, loading: false }),
+  [Types.LOGOUT_FAIL]: sets({ success: null, error: true, loading: false }),
   [Types.FORGOT_PASSWORD_REQUEST]: forgotPassword(true, null, false),
   [Types.FORGOT_PASSWORD_SUCCESS]: forgotPassword(false, null, true),
   [Types.FORGOT_PASSWORD_FAIL]: forgotPassword(false, true, false),
@@ -296,13 +284,8 @@ const CHANGES: Record<string, Change> = {
     INITIAL_STATE.resetPasswordError,
     INITIAL_STATE.resetPasswordSuccess,
   ),
-  [Types.ONESIGNAL_TOKEN_RECEIVED]: (_state, action) => ({ oneSignalTokenReceived: action.payload as boolean }),
-  [USER_ACCOUNT_SUCCESS]: accountLoaded,
-};
-
-export default function reducer(state: AuthState = INITIAL_STATE, action: UnknownAction): AuthState {
-  const change = CHANGES[action.type];
-  if (!change) return state;
-  const fields = change(state, action as UnknownAction & Record<string, unknown>);
-  return Object.keys(fields).length === 0 ? state : { ...state, ...fields };
-}
+  [Types.ONESIGNAL_TOKEN_RECEIVED]: (_state, { payload }) => ({ oneSignalTokenReceived: payload }),
+  // The profile load of the account endpoint replaces the profile inside `user`.
+  [UsersTypes.USER_ACCOUNT_SUCCESS]: (state, { payload }) =>
+    state.user ? { user: { ...state.user, user: payload } } : {},
+});

@@ -21,7 +21,7 @@ type GroupEntry<Groups extends Record<string, readonly string[]>> = {
  */
 export function typesOf<
   const Groups extends Record<string, readonly string[]>,
-  const Spelled extends Record<string, string> = {},
+  const Spelled extends Record<string, string> = Record<never, string>,
 >(groups: Groups, spelled?: Spelled): TypeTable<Groups> & Readonly<Spelled> {
   return Object.freeze({
     ...Object.fromEntries(
