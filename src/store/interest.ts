@@ -1,7 +1,7 @@
 import type { RequestOptions } from '../services/api';
 import type { Interest } from '../types/catalogue';
-import { catalogueInitialState, catalogueReducer, type CatalogueState } from './catalogue';
-import { typesOf } from './caseReducer';
+import { catalogueCases, catalogueInitialState, type CatalogueState } from './catalogue';
+import { type ActionOf, caseReducer, typesOf } from './caseReducer';
 
 export const Types = typesOf({
   INTEREST: ['GET_INTEREST_REQUEST', 'GET_INTEREST_SUCCESS', 'GET_INTEREST_FAIL'],
@@ -18,7 +18,12 @@ export type InterestState = CatalogueState<Interest>;
 
 export const INITIAL_STATE: InterestState = catalogueInitialState<Interest>();
 
-export default catalogueReducer<Interest>(
-  { request: Types.GET_INTEREST_REQUEST, success: Types.GET_INTEREST_SUCCESS, fail: Types.GET_INTEREST_FAIL },
+export default caseReducer<InterestState, ActionOf<typeof Creators>>(
   INITIAL_STATE,
+  {},
+  catalogueCases<Interest>({
+    request: Types.GET_INTEREST_REQUEST,
+    success: Types.GET_INTEREST_SUCCESS,
+    fail: Types.GET_INTEREST_FAIL,
+  }),
 );

@@ -1,7 +1,7 @@
 import type { RequestOptions } from '../services/api';
 import type { Preference } from '../types/catalogue';
-import { catalogueInitialState, catalogueReducer, type CatalogueState } from './catalogue';
-import { typesOf } from './caseReducer';
+import { catalogueCases, catalogueInitialState, type CatalogueState } from './catalogue';
+import { type ActionOf, caseReducer, typesOf } from './caseReducer';
 
 export const Types = typesOf({
   PREFERENCE: ['LIST_PREFERENCE_REQUEST', 'LIST_PREFERENCE_SUCCESS', 'LIST_PREFERENCE_FAIL'],
@@ -21,11 +21,12 @@ export type PreferenceState = CatalogueState<Preference>;
 
 export const INITIAL_STATE: PreferenceState = catalogueInitialState<Preference>();
 
-export default catalogueReducer<Preference>(
-  {
+export default caseReducer<PreferenceState, ActionOf<typeof Creators>>(
+  INITIAL_STATE,
+  {},
+  catalogueCases<Preference>({
     request: Types.LIST_PREFERENCE_REQUEST,
     success: Types.LIST_PREFERENCE_SUCCESS,
     fail: Types.LIST_PREFERENCE_FAIL,
-  },
-  INITIAL_STATE,
+  }),
 );
