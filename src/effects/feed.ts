@@ -18,7 +18,7 @@ import type {
   PostComment,
 } from '../types/feed';
 import { listOrder, type ListOrder } from './listOrder';
-import { everyOne, newestFirst } from './runner';
+import { everyOne, newestFirst, settle } from './runner';
 
 type Given<P> = UnknownAction & { payload: P };
 
@@ -47,7 +47,7 @@ export function* getFeedById(action: Given<number>) {
 
 export function* createFeed(action: Given<FeedPostCreateRequest>) {
   const result: RequestResult<FeedPost> = yield call(doRequest, 'post', 'feeds', action.payload);
-  yield put(result.success ? Creators.feedCreateSuccess(result.data as FeedPost) : Creators.feedCreateFail());
+  yield* settle(result, { success: Creators.feedCreateSuccess, fail: () => Creators.feedCreateFail() });
 }
 
 const likeFlipped =

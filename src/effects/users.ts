@@ -8,7 +8,7 @@ import { Creators, Types } from '../store/users';
 import type { ProfileUpdateRequest, UserPageRequest } from '../types/profile';
 import type { UserProfile } from '../types/user';
 import { sendLog, type UploadAnswer } from '../utils';
-import { newestFirst } from './runner';
+import { newestFirst, settle } from './runner';
 
 type UserAction = { type: string; payload: UserPageRequest };
 type Id = UserPageRequest['id'];
@@ -43,18 +43,18 @@ function tabWatchers<T>(segment: string, first: Outcome<PageResult<T>>, next: Ou
 
 export function* getUserById({ payload }: UserAction) {
   const result: RequestResult<UserProfile> = yield call(requestForUser, null, payload);
-  yield put(result.success ? Creators.userGetByIdSuccess(result.data as UserProfile) : Creators.userGetByIdFail());
+  yield* settle(result, { success: Creators.userGetByIdSuccess, fail: Creators.userGetByIdFail });
 }
 
 export function* putUser({ payload }: { type: string; payload: ProfileUpdateRequest }) {
   const result: RequestResult = yield call(doRequest, 'put', 'users', payload);
-  yield put(result.success ? Creators.userPutSuccess() : Creators.userPutFail());
+  yield* settle(result, { success: Creators.userPutSuccess, fail: Creators.userPutFail });
 }
 
 // The account load and the deletion: callers give no payload; whatever comes goes as options.
 export function* getAccount(action: { type: string; payload?: RequestOptions }) {
   const result: RequestResult<UserProfile> = yield call(doRequest, 'get', 'users/account', action.payload);
-  yield put(result.success ? Creators.userAccountSuccess(result.data as UserProfile) : Creators.userAccountFail());
+  yield* settle(result, { success: Creators.userAccountSuccess, fail: Creators.userAccountFail });
 }
 
 export function* uploadUserFile({ payload }: { type: string; payload: FormData }) {
