@@ -134,7 +134,10 @@ function commentPages(order: ListOrder) {
     });
     if (!order.lands(ticket, kind)) return;
     if (page === 1) yield put(Creators.feedCommentListClear(undefined));
-    yield put(result.success ? Creators.feedCommentListSuccess(result.data) : Creators.feedCommentListFail(undefined));
+    yield* settle(result, {
+      success: Creators.feedCommentListSuccess,
+      fail: () => Creators.feedCommentListFail(undefined),
+    });
   };
 }
 

@@ -1,4 +1,4 @@
-import { all, call, put, select } from 'redux-saga/effects';
+import { all, call, select } from 'redux-saga/effects';
 
 import { doRequest, type RequestResult } from '../services/api';
 import { path } from '../services/query';
@@ -40,7 +40,10 @@ export function* setNotificationStatus(action: { type: string; payload: Notifica
   const held: StatusUndo | null = yield select(undoOf);
   const undo = held && held.id === id && held.status === status ? held : null;
   const result: RequestResult = yield call(doRequest, 'put', path('notifications', 'status', id), { status });
-  yield put(result.success ? Creators.notificationStatusSuccess(result.data) : Creators.notificationStatusFail(undo));
+  yield* settle(result, {
+    success: Creators.notificationStatusSuccess,
+    fail: () => Creators.notificationStatusFail(undo),
+  });
 }
 
 export function* notifyChatMessage(action: { type: string; payload: ChatPushRequest }) {

@@ -29,11 +29,14 @@ type Outcome<T> = { type: string; success: (data: T, id: Id) => UnknownAction; f
 function tabWatchers<T>(segment: string, first: Outcome<PageResult<T>>, next: Outcome<T[]>) {
   function* firstPage({ payload }: UserAction) {
     const result: RequestResult<PageResult<T>> = yield call(requestForUser, segment, payload);
-    yield put(result.success ? first.success(result.data as PageResult<T>, payload.id) : first.fail());
+    yield* settle(result, { success: (page) => first.success(page, payload.id), fail: () => first.fail() });
   }
   function* nextPage({ payload }: UserAction) {
     const result: RequestResult<PageResult<T>> = yield call(requestForUser, segment, payload);
-    yield put(result.success ? next.success(result.data?.items ?? [], payload.id) : next.fail());
+    yield* settle(result, {
+      success: (page) => next.success(page?.items ?? [], payload.id),
+      fail: () => next.fail(),
+    });
   }
   return [
     newestFirst(first.type, firstPage, { fail: first.fail }),
@@ -61,7 +64,10 @@ export function* uploadUserFile({ payload }: { type: string; payload: FormData }
   const result: RequestResult<UploadAnswer> = yield call(doRequest, 'put', 'users/upload', payload, {
     headers: { 'content-type': 'multipart/form-data' },
   });
-  yield put(result.success ? Creators.userUploadSuccess(result.data?.url as string) : Creators.userUploadFail());
+  yield* settle(result, {
+    success: (answer) => Creators.userUploadSuccess(answer?.url as string),
+    fail: () => Creators.userUploadFail(),
+  });
 }
 
 export function* deleteAccount(action: { type: string; payload?: RequestOptions }) {
