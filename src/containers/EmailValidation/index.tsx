@@ -18,7 +18,7 @@ import { selectAuthLoading, selectAuthSuccess } from '../../store/selectors/auth
 import { selectAccount } from '../../store/selectors/users';
 import { Creators as UsersCreators } from '../../store/users';
 import { useAppTheme } from '../../theme';
-import { emailValidationStyles } from './styles';
+import { useEmailValidationStyles } from './styles';
 
 const CODE = require('../../assets/icons/Code.png');
 const CODE_ACTIVE = require('../../assets/icons/CodeActive.png');
@@ -36,7 +36,7 @@ const codeSchema = (t: Translate) =>
 export default function EmailValidation() {
   const t = useAppTranslation();
   const theme = useAppTheme();
-  const styles = emailValidationStyles(theme);
+  const styles = useEmailValidationStyles();
   const navigation = useAppNavigation();
   const dispatch = useDispatch();
   const store = useStore<RootState>();

@@ -5,8 +5,8 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useAppNavigation } from '../../navigation/RootNavigation';
 import Typography from '../../components/atoms/Typography';
 import { useAppTranslation } from '../../i18n';
-import { useAppTheme } from '../../theme';
-import { onboardingSlideStyles } from './styles';
+
+import { useOnboardingSlideStyles } from './styles';
 
 const ARROW = require('../../assets/icons/Right.png');
 
@@ -32,7 +32,8 @@ export default function OnboardingSlide({
   next,
 }: OnboardingSlideProps) {
   const t = useAppTranslation();
-  const styles = onboardingSlideStyles(useAppTheme(), useSafeAreaInsets());
+  const insets = useSafeAreaInsets();
+  const styles = useOnboardingSlideStyles(insets.top, insets.bottom);
   const navigation = useAppNavigation();
 
   const titleBlock = (

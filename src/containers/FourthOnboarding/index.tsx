@@ -6,7 +6,7 @@ import Button from '../../components/atoms/Button';
 import Typography from '../../components/atoms/Typography';
 import { useAppTranslation } from '../../i18n';
 import { useAppTheme } from '../../theme';
-import { fourthOnboardingStyles } from './styles';
+import { useFourthOnboardingStyles } from './styles';
 
 const IMAGE = require('../../assets/imgs/FourthOnboarding.png');
 const DOTS = require('../../assets/imgs/FourthDots.png');
@@ -15,7 +15,8 @@ const DOTS = require('../../assets/imgs/FourthDots.png');
 export default function FourthOnboarding() {
   const t = useAppTranslation();
   const theme = useAppTheme();
-  const styles = fourthOnboardingStyles(theme, useSafeAreaInsets());
+  const insets = useSafeAreaInsets();
+  const styles = useFourthOnboardingStyles(insets.top, insets.bottom);
   const navigation = useAppNavigation();
   return (
     <View style={styles.screen}>

@@ -6,7 +6,7 @@ import Button from '../../components/atoms/Button';
 import Typography from '../../components/atoms/Typography';
 import { useAppTranslation } from '../../i18n';
 import { useAppTheme } from '../../theme';
-import { initialScreenStyles } from './styles';
+import { useInitialScreenStyles } from './styles';
 
 const BEACH = require('../../assets/imgs/BeachBackground.png');
 const LOGO = require('../../assets/imgs/TavoroWithFont.png');
@@ -15,7 +15,8 @@ const LOGO = require('../../assets/imgs/TavoroWithFont.png');
 export default function InitialScreen() {
   const t = useAppTranslation();
   const theme = useAppTheme();
-  const styles = initialScreenStyles(theme, useSafeAreaInsets());
+  const insets = useSafeAreaInsets();
+  const styles = useInitialScreenStyles(insets.top, insets.bottom);
   const navigation = useAppNavigation();
   return (
     <View style={styles.screen}>

@@ -1,8 +1,8 @@
 import { Image, Pressable, View, type ViewStyle } from 'react-native';
 
 import { useAppTranslation } from '../../i18n';
-import { useAppTheme } from '../../theme';
-import { socialButtonStyles } from './styles';
+
+import { useSocialButtonStyles } from './styles';
 
 const GOOGLE = require('../../assets/icons/Google.png');
 const FACEBOOK = require('../../assets/icons/Facebook.png');
@@ -29,7 +29,7 @@ export default function SocialButtons({
   style = {},
 }: SocialButtonsProps) {
   const t = useAppTranslation();
-  const styles = socialButtonStyles(useAppTheme(), radius);
+  const styles = useSocialButtonStyles(radius);
   const buttons = [
     { label: 'social-sign-in-google', icon: GOOGLE, onPress: onGoogle, look: styles.button },
     { label: 'social-sign-in-facebook', icon: FACEBOOK, onPress: onFacebook, look: [styles.button, styles.facebook] },

@@ -1,14 +1,14 @@
 import { Pressable } from 'react-native';
 
 import Typography from '../../components/atoms/Typography';
-import { useAppTheme } from '../../theme';
+
 import { type DrawerEntryProps, openEntry } from './DrawerMenuItem';
-import { drawerContentStyles } from './styles';
+import { useDrawerContentStyles } from './styles';
 
 /** A drawer entry of text alone. */
 export default function DrawerLinkItem(props: DrawerEntryProps) {
   const { label = '' } = props;
-  const styles = drawerContentStyles(useAppTheme());
+  const styles = useDrawerContentStyles();
   return (
     <Pressable accessibilityRole="link" style={styles.linkItem} onPress={() => openEntry(props)}>
       <Typography fontWeight="semiBold" fontSize="sm" color="black">

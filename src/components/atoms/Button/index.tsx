@@ -11,15 +11,9 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import {
-  type FontSizeName,
-  type FontWeightName,
-  type SpacingProps,
-  splitSpacingProps,
-  useAppTheme,
-} from '../../../theme';
+import { type FontSizeName, type FontWeightName, type SpacingProps, splitSpacingProps } from '../../../theme';
 import Typography from '../Typography';
-import { buttonStyles } from './styles';
+import { useButtonStyles } from './styles';
 
 type IconName = ComponentProps<typeof Ionicons>['name'] | ComponentProps<typeof MaterialIcons>['name'];
 
@@ -68,7 +62,7 @@ export default function Button(props: ButtonProps) {
     customHeight,
     ...rest
   } = own;
-  const styles = buttonStyles(useAppTheme());
+  const styles = useButtonStyles();
   const Icon = (materialIcon ? MaterialIcons : Ionicons) as typeof Ionicons;
   const icon = (name: IconName | undefined, place: StyleProp<TextStyle>) =>
     name && iconSize !== 0 ? (

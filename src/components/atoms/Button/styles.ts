@@ -1,13 +1,12 @@
-import { StyleSheet } from 'react-native';
-
+import { makeStyles } from '../../../theme';
 import type { AppTheme } from '../../../theme';
 
 export const ICON_GAP = 16;
 
-export function buttonStyles(theme: AppTheme) {
+export const useButtonStyles = makeStyles((theme: AppTheme) => {
   const { colors, borderRadius, basePadding, fontSizes, fonts } = theme;
   const body = { ...theme.grid.width100, ...theme.grid.center, borderWidth: 1 };
-  return StyleSheet.create({
+  return {
     filled: {
       ...body,
       backgroundColor: colors.secondary,
@@ -28,5 +27,5 @@ export function buttonStyles(theme: AppTheme) {
     iconRight: { marginLeft: ICON_GAP },
     filledLabel: { color: colors.text },
     outlineLabel: { color: colors.secondary, fontSize: fontSizes.sm, ...fonts.bold },
-  });
-}
+  };
+});

@@ -5,7 +5,7 @@ import { useAppTheme } from '../../../theme';
 import Button from '../../atoms/Button';
 import Typography from '../../atoms/Typography';
 import ModalBox from '../ModalBox';
-import { infoModalStyles } from './styles';
+import { useInfoModalStyles } from './styles';
 
 export interface InfoModalProps {
   modalShow?: boolean;
@@ -25,7 +25,7 @@ export default function InfoModal({
   onModalHide = () => {},
 }: InfoModalProps) {
   const theme = useAppTheme();
-  const styles = infoModalStyles(theme);
+  const styles = useInfoModalStyles();
   const t = useAppTranslation();
   const wasShown = useRef(modalShow);
 

@@ -4,12 +4,12 @@ import { Image, type LayoutChangeEvent, View } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 
 import { useAppTranslation } from '../../../i18n';
-import { useAppTheme, wpd } from '../../../theme';
+import { wpd } from '../../../theme';
 import { manipulateImage } from '../../../utils/imageManipulator';
 import { showMessage } from '../../../utils/messages';
 import Button from '../../atoms/Button';
 import { centredSquare, cropRegion, fitRect, movedFrame, type Rect, resizedFrame, type Size } from './cropMath';
-import { cropEditorStyles, HANDLE_SIDE } from './styles';
+import { useCropEditorStyles, HANDLE_SIDE } from './styles';
 
 export interface CropEditorProps {
   /** Address of the shot to crop. */
@@ -67,8 +67,7 @@ export default function CropEditor({
   onResult = () => {},
   onCancel = () => {},
 }: CropEditorProps) {
-  const theme = useAppTheme();
-  const styles = cropEditorStyles(theme);
+  const styles = useCropEditorStyles();
   const t = useAppTranslation();
   const [crop, setCrop] = useState<CropState>(NOTHING_HELD);
   const [saving, setSaving] = useState(false);

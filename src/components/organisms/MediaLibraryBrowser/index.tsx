@@ -13,7 +13,7 @@ import Typography from '../../atoms/Typography';
 import MediaLibraryItem from '../../molecules/MediaLibraryItem';
 import { mediaLibrary } from './mediaLibrary';
 import { toggleSelection } from './selection';
-import { mediaLibraryBrowserStyles } from './styles';
+import { useMediaLibraryBrowserStyles } from './styles';
 
 export interface MediaLibraryBrowserProps {
   /** The most photos that can be picked. */
@@ -47,7 +47,7 @@ export default function MediaLibraryBrowser({
   noCameraPermissionComponent = null,
 }: MediaLibraryBrowserProps) {
   const theme = useAppTheme();
-  const styles = mediaLibraryBrowserStyles(theme, useSafeAreaInsets().bottom);
+  const styles = useMediaLibraryBrowserStyles(useSafeAreaInsets().bottom);
   const t = useAppTranslation();
   const [permission, setPermission] = useState<boolean | null>(null);
   const [photos, setPhotos] = useState<LibraryAsset[]>([]);
