@@ -17,7 +17,7 @@ import type { RootState } from '../../store/rootReducer';
 import { selectAuthLoading, selectAuthSuccess } from '../../store/selectors/auth';
 import { selectAccount } from '../../store/selectors/users';
 import { Creators as UsersCreators } from '../../store/users';
-import { useAppTheme } from '../../theme';
+
 import { useEmailValidationStyles } from './styles';
 
 const CODE = require('../../assets/icons/Code.png');
@@ -35,7 +35,6 @@ const codeSchema = (t: Translate) =>
 /** Confirms the account's e-mail address with the code the back end sent to it. */
 export default function EmailValidation() {
   const t = useAppTranslation();
-  const theme = useAppTheme();
   const styles = useEmailValidationStyles();
   const navigation = useAppNavigation();
   const dispatch = useDispatch();
@@ -116,7 +115,7 @@ export default function EmailValidation() {
       <Button
         title={t('valid')}
         accessibilityLabel={t('valid')}
-        color={theme.colors.primary}
+        preset="primaryPinkEdge"
         disabled={code.value.length < CODE_LENGTH_TO_TRY}
         loading={loading}
         onPress={confirm}

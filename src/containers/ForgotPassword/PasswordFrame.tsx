@@ -43,14 +43,7 @@ export default function PasswordFrame({
           {children}
         </View>
       </Container>
-      <Button
-        title={t('send')}
-        accessibilityLabel={t('send')}
-        color={theme.colors.secondary}
-        style={styles.send}
-        loading={sending}
-        onPress={onSend}
-      />
+      <Button title={t('send')} accessibilityLabel={t('send')} style={styles.send} loading={sending} onPress={onSend} />
     </Container>
   );
 }

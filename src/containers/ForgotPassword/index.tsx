@@ -104,7 +104,7 @@ export default function ForgotPassword() {
                 <Typography color="primary" align="center" my={2}>
                   {t('forgot-passowrd-success-forgotPassword')}
                 </Typography>
-                <Button title={t('forgot-password-ok')} color={theme.colors.primary} onPress={done} />
+                <Button title={t('forgot-password-ok')} preset="primaryPinkEdge" onPress={done} />
               </>
             ) : (
               <Loading />

@@ -5,7 +5,7 @@ import { useAppNavigation } from '../../navigation/RootNavigation';
 import Button from '../../components/atoms/Button';
 import Typography from '../../components/atoms/Typography';
 import { useAppTranslation } from '../../i18n';
-import { useAppTheme } from '../../theme';
+
 import { useFourthOnboardingStyles } from './styles';
 
 const IMAGE = require('../../assets/imgs/FourthOnboarding.png');
@@ -14,7 +14,6 @@ const DOTS = require('../../assets/imgs/FourthDots.png');
 /** The last slide: log in or sign up; there is no way on to the initial screen from here. */
 export default function FourthOnboarding() {
   const t = useAppTranslation();
-  const theme = useAppTheme();
   const insets = useSafeAreaInsets();
   const styles = useFourthOnboardingStyles(insets.top, insets.bottom);
   const navigation = useAppNavigation();
@@ -39,8 +38,7 @@ export default function FourthOnboarding() {
           </Typography>
           <Button
             title={t('want-signup')}
-            color={theme.colors.primary}
-            borderColor={theme.colors.primary}
+            preset="primary"
             style={styles.signUp}
             onPress={() => navigation.navigate('Register')}
           />

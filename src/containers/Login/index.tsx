@@ -156,7 +156,7 @@ export default function Login() {
           <Button
             title={t('login')}
             accessibilityLabel={t('login')}
-            color={theme.colors.primary}
+            preset="primaryPinkEdge"
             style={styles.submit}
             loading={loading || socialBusy || pushIdBusy || facebookLoading}
             onPress={signIn}

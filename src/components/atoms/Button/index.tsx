@@ -15,11 +15,15 @@ import { type FontSizeName, type FontWeightName, type SpacingProps, splitSpacing
 import Typography from '../Typography';
 import { useButtonStyles } from './styles';
 
+/** The repeated colour combinations of the filled button; `color` and `borderColor` still override. */
+export type ButtonPreset = 'secondary' | 'primary' | 'primaryPinkEdge';
+
 type IconName = ComponentProps<typeof Ionicons>['name'] | ComponentProps<typeof MaterialIcons>['name'];
 
 export interface ButtonProps extends Omit<PressableProps, 'style' | 'children'>, SpacingProps {
   title?: ReactNode;
   outline?: boolean;
+  preset?: ButtonPreset;
   color?: string;
   borderColor?: string;
   fontColor?: string;
@@ -43,6 +47,7 @@ export default function Button(props: ButtonProps) {
   const {
     title = '',
     outline = false,
+    preset = 'secondary',
     color,
     borderColor,
     fontColor,
@@ -77,6 +82,7 @@ export default function Button(props: ButtonProps) {
       disabled={Boolean(disabled) || loading}
       style={[
         outline ? styles.outline : styles.filled,
+        styles[preset],
         color !== undefined && { backgroundColor: color },
         borderColor !== undefined && { borderColor },
         disabled && styles.disabled,

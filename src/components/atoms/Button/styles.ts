@@ -21,6 +21,10 @@ export const useButtonStyles = makeStyles((theme: AppTheme) => {
       borderRadius: borderRadius * 3,
       padding: basePadding,
     },
+    // The colour presets: the filled look's own pink, navy with a navy edge, and navy inside the pink edge.
+    secondary: {},
+    primary: { backgroundColor: colors.primary, borderColor: colors.primary },
+    primaryPinkEdge: { backgroundColor: colors.primary },
     disabled: { opacity: 0.6 },
     content: { ...theme.grid.row, ...theme.grid.alignCenter },
     iconLeft: { marginRight: ICON_GAP },

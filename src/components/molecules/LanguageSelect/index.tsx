@@ -154,13 +154,7 @@ export default function LanguageSelect(props: LanguageSelectProps) {
               <LanguageRow key={item.id} item={item} onToggle={toggle} />
             ))}
           </BottomSheetScrollView>
-          <Button
-            title={t('select')}
-            color={theme.colors.primary}
-            borderColor={theme.colors.primary}
-            style={styles.select}
-            onPress={() => sheet.current?.close()}
-          />
+          <Button title={t('select')} preset="primary" style={styles.select} onPress={() => sheet.current?.close()} />
         </View>
       </BottomSheetPanel>
     </View>

@@ -4,7 +4,7 @@ import { ActivityIndicator, Linking, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useAppTranslation } from '../../../i18n';
-import { useAppTheme } from '../../../theme';
+
 import type { LibraryAsset, LibraryPage, PickedPhoto } from '../../../types/photo';
 import { showAlert } from '../../../utils/alert';
 import { showMessage } from '../../../utils/messages';
@@ -46,7 +46,6 @@ export default function MediaLibraryBrowser({
   preloaderComponent = <ActivityIndicator size="large" />,
   noCameraPermissionComponent = null,
 }: MediaLibraryBrowserProps) {
-  const theme = useAppTheme();
   const styles = useMediaLibraryBrowserStyles(useSafeAreaInsets().bottom);
   const t = useAppTranslation();
   const [permission, setPermission] = useState<boolean | null>(null);
@@ -183,14 +182,7 @@ export default function MediaLibraryBrowser({
           if (position.current.hasNext) void loadPage();
         }}
       />
-      <Button
-        title={t('select')}
-        color={theme.colors.primary}
-        borderColor={theme.colors.primary}
-        loading={loading}
-        style={styles.select}
-        onPress={select}
-      />
+      <Button title={t('select')} preset="primary" loading={loading} style={styles.select} onPress={select} />
     </View>
   );
 }
