@@ -10,7 +10,7 @@ import {
   type PageResult,
 } from './paging';
 import { PAGED_LIST_INITIAL, pagedListCases, type PagedList } from './listCases';
-import { abandonable, cancelHandleOf } from './reducerTable';
+import { abandonable, cancelHandleOf } from './abandonable';
 import { flip, flipFirst } from './toggle';
 import { type ActionOf, caseReducer, typesOf } from './caseReducer';
 

@@ -12,7 +12,7 @@ const FIXTURES = path.join(__dirname, 'fixtures');
 const eslint = new ESLint({
   cwd: ROOT,
   overrideConfigFile: true,
-  overrideConfig: require('../../eslint.config.js'),
+  overrideConfig: jest.requireActual('../../eslint.config.js'),
   // The fixtures are ignored by the project's lint run, which they would fail.
   ignore: false,
 });
