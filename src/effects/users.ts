@@ -8,6 +8,7 @@ import { Creators, Types } from '../store/users';
 import type { ProfileUpdateRequest, UserPageRequest } from '../types/profile';
 import type { UserProfile } from '../types/user';
 import { sendLog, type UploadAnswer } from '../utils';
+import { refusedRecordId } from './recordId';
 import { newestFirst, settle } from './runner';
 
 type UserAction = { type: string; payload: UserPageRequest };
@@ -45,6 +46,8 @@ function tabWatchers<T>(segment: string, first: Outcome<PageResult<T>>, next: Ou
 }
 
 export function* getUserById({ payload }: UserAction) {
+  // Ids typed as text by the app's own callers are left to the back end; a link's id is a number.
+  if (typeof payload.id === 'number' && (yield* refusedRecordId(payload.id, Creators.userGetByIdFail))) return;
   const result: RequestResult<UserProfile> = yield call(requestForUser, null, payload);
   yield* settle(result, { success: Creators.userGetByIdSuccess, fail: Creators.userGetByIdFail });
 }

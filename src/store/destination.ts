@@ -235,7 +235,10 @@ export default caseReducer<DestinationState, ActionOf<typeof Creators>>(
         destinationIdToken: null,
       };
     },
+    // A load that failed or was abandoned leaves no record: the next destination page must not
+    // show the place opened before under its title.
     [Types.DESTINATION_ID_FAIL]: () => ({
+      destinationIdData: null,
       destinationIdLoading: false,
       destinationIdError: true,
       destinationIdSuccess: false,

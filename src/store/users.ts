@@ -78,7 +78,7 @@ export const Creators = {
     type: Types.USER_REVIEWS_PAGINATION_REQUEST,
     payload,
   }),
-  userReviewPaginationSuccess: (payload: Review[], userId: UserId) => ({
+  userReviewPaginationSuccess: (payload: Review[], userId?: UserId) => ({
     type: Types.USER_REVIEWS_PAGINATION_SUCCESS,
     payload,
     userId,
@@ -95,7 +95,7 @@ export const Creators = {
   userMediaFail: () => ({ type: Types.USER_MEDIA_FAIL }),
   userMediaClean: () => ({ type: Types.USER_MEDIA_CLEAN }),
   userMediaPaginationRequest: (payload: UserPageRequest) => ({ type: Types.USER_MEDIA_PAGINATION_REQUEST, payload }),
-  userMediaPaginationSuccess: (payload: UserMedia[], userId: UserId) => ({
+  userMediaPaginationSuccess: (payload: UserMedia[], userId?: UserId) => ({
     type: Types.USER_MEDIA_PAGINATION_SUCCESS,
     payload,
     userId,
@@ -124,7 +124,7 @@ export const Creators = {
   userFeedFail: () => ({ type: Types.USER_FEED_FAIL }),
   userFeedClean: () => ({ type: Types.USER_FEED_CLEAN }),
   userFeedPaginationRequest: (payload: UserPageRequest) => ({ type: Types.USER_FEED_PAGINATION_REQUEST, payload }),
-  userFeedPaginationSuccess: (payload: FeedPost[], userId: UserId) => ({
+  userFeedPaginationSuccess: (payload: FeedPost[], userId?: UserId) => ({
     type: Types.USER_FEED_PAGINATION_SUCCESS,
     payload,
     userId,
@@ -222,10 +222,10 @@ export const INITIAL_STATE: UsersState = {
 type Tab = 'review' | 'media' | 'feed';
 
 /** A tab's answer, with the user it was asked for. */
-interface TabAnswer<P> {
+interface TabAnswer<P, Owner = UserId> {
   type: string;
   payload: P;
-  userId: UserId;
+  userId: Owner;
 }
 type TabTypes = 'REVIEWS' | 'MEDIA' | 'FEED';
 
@@ -258,10 +258,14 @@ function tabCases(tab: Tab, name: TabTypes): SharedCases<UsersState> {
     [`${prefix}_FAIL`]: sets({ [loading]: false, [error]: true }),
     [`${prefix}_CLEAN`]: sets({ [data]: null, [loading]: false, [error]: false }),
     [`${prefix}_PAGINATION_REQUEST`]: sets(pageFlags(false, true, false)),
-    // A page asked for another user than the one whose list is held is dropped.
-    [`${prefix}_PAGINATION_SUCCESS`]: (state: UsersState, { payload, userId }: TabAnswer<unknown[]>) => {
+    // A page that names another user than the one whose list is held is dropped; one that names
+    // no user belongs to the held list.
+    [`${prefix}_PAGINATION_SUCCESS`]: (
+      state: UsersState,
+      { payload, userId }: TabAnswer<unknown[], UserId | undefined>,
+    ) => {
       const held = state[data] as UserPage<unknown> | null;
-      if (!held || !sameUser(held.userId, userId)) return pageFlags(false, false, false);
+      if (!held || (userId !== undefined && !sameUser(held.userId, userId))) return pageFlags(false, false, false);
       return {
         ...pageFlags(true, false, false),
         [data]: { ...held, items: nextPage(held.items, { items: payload, meta: held.meta }) },

@@ -4,3 +4,8 @@ import type { FacebookSignIn } from './facebook.types';
 
 export const FacebookLoginManager: FacebookSignIn['FacebookLoginManager'] = LoginManager;
 export const FacebookAccessToken: FacebookSignIn['FacebookAccessToken'] = AccessToken;
+
+/** The Facebook SDK keeps its own access token; a logout makes it forget it. */
+export const signOutOfFacebook: FacebookSignIn['signOutOfFacebook'] = async () => {
+  LoginManager.logOut();
+};

@@ -10,3 +10,6 @@ export const FacebookLoginManager: FacebookSignIn['FacebookLoginManager'] = {
 export const FacebookAccessToken: FacebookSignIn['FacebookAccessToken'] = {
   getCurrentAccessToken: async () => null,
 };
+
+/** Nothing to forget where there is no Facebook SDK. */
+export const signOutOfFacebook: FacebookSignIn['signOutOfFacebook'] = async () => undefined;

@@ -8,4 +8,5 @@ export interface FacebookLoginResult {
 export interface FacebookSignIn {
   FacebookLoginManager: { logInWithPermissions: (permissions: string[]) => Promise<FacebookLoginResult> };
   FacebookAccessToken: { getCurrentAccessToken: () => Promise<{ accessToken: string } | null> };
+  signOutOfFacebook: () => Promise<void>;
 }
