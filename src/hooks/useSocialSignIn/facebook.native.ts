@@ -9,3 +9,6 @@ export const FacebookAccessToken: FacebookSignIn['FacebookAccessToken'] = Access
 export const signOutOfFacebook: FacebookSignIn['signOutOfFacebook'] = async () => {
   LoginManager.logOut();
 };
+
+/** The SDK is there; it still needs the app's id and client token. */
+export const FACEBOOK_SDK_PRESENT: FacebookSignIn['FACEBOOK_SDK_PRESENT'] = true;

@@ -13,3 +13,6 @@ export const FacebookAccessToken: FacebookSignIn['FacebookAccessToken'] = {
 
 /** Nothing to forget where there is no Facebook SDK. */
 export const signOutOfFacebook: FacebookSignIn['signOutOfFacebook'] = async () => undefined;
+
+/** No SDK here: the button is not offered. */
+export const FACEBOOK_SDK_PRESENT: FacebookSignIn['FACEBOOK_SDK_PRESENT'] = false;

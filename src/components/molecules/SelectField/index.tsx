@@ -86,7 +86,7 @@ export default function SelectField(props: SelectFieldProps) {
           placeholder={{ label: placeholder, value: '', color: theme.colors.grey }}
           useNativeAndroidPickerStyle={false}
           style={pickerStyles}
-          Icon={() => <Entypo name="chevron-down" size={24} color={iconColor} />}
+          Icon={() => <Entypo name="chevron-down" size={24} color={iconColor} aria-hidden />}
         />
       </View>
       {msg !== '' && <FieldErrorMessage msg={msg} />}
