@@ -17,7 +17,6 @@ import type { RootState } from '../../store/rootReducer';
 import { selectAuthLoading, selectEmailConfirmation } from '../../store/selectors/auth';
 import { selectAccount } from '../../store/selectors/users';
 import { Creators as UsersCreators } from '../../store/users';
-
 import { showMessage } from '../../utils/messages';
 import { useEmailValidationStyles } from './styles';
 
