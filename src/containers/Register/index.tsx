@@ -375,7 +375,7 @@ export default function Register() {
         <Button
           title={mainTitle}
           accessibilityLabel={mainTitle}
-          color={theme.colors.primary}
+          preset="primary"
           style={styles.main}
           loading={waiting}
           disabled={mainButtonDisabled(step, values)}

@@ -22,12 +22,7 @@ export const useRegisterStyles = makeStyles((theme) => {
       paddingTop: basePadding,
     },
     floating: { position: 'absolute', left: 0, right: 0, ...grid.alignCenter },
-    main: {
-      width: '85%',
-      borderRadius: 16,
-      borderColor: colors.primary,
-      ...theme.shadowsConfig,
-    },
+    main: { width: '85%', borderRadius: 16, ...theme.shadowsConfig },
     later: { width: '85%', borderRadius: 16, borderWidth: 1, borderColor: colors.primary },
   };
 });
