@@ -9,6 +9,7 @@ import ImageLoad from '../components/atoms/ImageLoad';
 import { useAppTranslation } from '../i18n';
 import { selectOwnPhoto } from '../store/selectors/auth';
 import { theme } from '../theme';
+import ChatStack from './ChatStack';
 import ProfileStack from './ProfileStack';
 import { SCREENS } from './screens';
 import type { HomeDrawerParams, HomeTabsParamList, LoggedStackParamList } from './types';
@@ -82,7 +83,7 @@ export default function HomeTabs({ route }: DrawerScreenProps<LoggedStackParamLi
       />
       <Tabs.Screen name="Searchs" component={SCREENS.Searchs} options={{ tabBarIcon: ICONS.Searchs }} />
       <Tabs.Screen name="Feed" component={SCREENS.Feed} options={{ tabBarIcon: ICONS.Feed }} />
-      <Tabs.Screen name="Chat" component={SCREENS.ChatStack} options={{ tabBarIcon: ICONS.Chat }} />
+      <Tabs.Screen name="Chat" component={ChatStack} options={{ tabBarIcon: ICONS.Chat }} />
       <Tabs.Screen
         name="MyProfile"
         component={ProfileStack}

@@ -1,5 +1,8 @@
 import type { ComponentType } from 'react';
 
+import Channel from '../containers/Channel';
+import ChannelList from '../containers/ChannelList';
+import ChannelThread from '../containers/ChannelThread';
 import EmailValidation from '../containers/EmailValidation';
 import FirstOnboarding from '../containers/FirstOnboarding';
 import ForgotPassword from '../containers/ForgotPassword';
@@ -51,6 +54,9 @@ export const SCREENS = {
   Home: Placeholder,
   Notification: Placeholder,
   Searchs: Placeholder,
-  ChatStack: Placeholder,
   TavoroProfile: Placeholder,
+  // The chat stack
+  ChannelList,
+  Channel,
+  ChannelThread,
 } satisfies Record<string, ComponentType<any>>;
