@@ -24,6 +24,10 @@ export interface FakeChannel {
   hide: jest.Mock;
   /** Resolves with the accepted message unless a test makes it reject. */
   sendMessage: jest.Mock;
+  /** A message from the chat service, as it arrives while the conversation is shown. */
+  arrive: (message: FakeMessage) => void;
+  /** Told of every arrival. */
+  listeners: Set<() => void>;
 }
 
 let nextMessage = 0;
@@ -33,7 +37,7 @@ export const memberOf = (id: string, name?: string, image?: string): Member => (
 /** A conversation with its members (in key order) and its loaded messages, oldest first. */
 export function fakeChannel({
   id = 'conversa-1',
-  members = { 1: memberOf('1', 'Ana Souza'), 7: memberOf('7', 'Gabriel Lima', 'https://fotos.test/7.jpg') },
+  members = { 1: memberOf('1', 'Ana Souza'), 7: memberOf('7', 'Gabriela Costa', 'https://fotos.test/7.jpg') },
   messages = [] as FakeMessage[],
   threads = {} as Record<string, FakeMessage[]>,
 }: {
@@ -53,6 +57,11 @@ export function fakeChannel({
       const accepted = { ...message, id: message.id ?? `enviada-${(nextMessage += 1)}`, created_at: new Date() };
       return { message: accepted };
     }),
+    listeners: new Set(),
+    arrive: (arrived) => {
+      messages.push(arrived);
+      channel.listeners.forEach((listener) => listener());
+    },
   };
   return channel;
 }

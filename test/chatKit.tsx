@@ -260,6 +260,10 @@ const double: ChatKit = {
     kitProps.channel = props;
     const [failed, setFailed] = useState<FakeMessage[]>([]);
     const [, refresh] = useReducer((count: number) => count + 1, 0);
+    useEffect(() => {
+      props.channel.listeners.add(refresh);
+      return () => void props.channel.listeners.delete(refresh);
+    }, [props.channel]);
     const context: ChannelContext = {
       channel: props.channel,
       thread: props.thread as FakeMessage | null,

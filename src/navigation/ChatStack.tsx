@@ -38,7 +38,10 @@ function FollowTabRequest({ request, state, navigation, children }: FollowTabReq
     const opened = { ...state.routes[state.index], params: request.options };
     if (opened.name !== request.screen) return;
     const below = routes.slice(0, index).filter((route) => route.key !== opened.key);
-    navigation.dispatch(CommonActions.reset({ ...state, routes: [...below, opened], index: below.length }));
+    // A screen already open below is gone back to, rather than stacked a second time.
+    const held = below.findIndex((route) => route.name === request.screen);
+    const next = held < 0 ? [...below, opened] : [...below.slice(0, held), { ...below[held], params: request.options }];
+    navigation.dispatch(CommonActions.reset({ ...state, routes: next, index: next.length - 1 }));
     // Only a new request acts; the stack's own moves are not requests.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [request]);

@@ -11,11 +11,12 @@ export interface OtherMember {
 
 /**
  * The first member, in the members' key order, that is not the signed-in user; none when every
- * member is that user or the members are not loaded.
+ * member is that user, the members are not loaded or the signed-in user is not known yet.
  */
 export function otherMember(channel: ChatChannelRef | null | undefined, ownId: string | null | undefined) {
+  if (!ownId) return null;
   const members = channel?.state?.members ?? {};
-  const key = Object.keys(members).find((memberKey) => memberKey !== String(ownId ?? ''));
+  const key = Object.keys(members).find((memberKey) => memberKey !== String(ownId));
   if (key === undefined) return null;
   const user = members[key]?.user;
   const image = typeof user?.image === 'string' ? user.image : undefined;

@@ -15,6 +15,7 @@ import kit, {
   type MessagePressPayload,
   type SendButtonProps,
 } from '../../components/organisms/ChatKit';
+import { useChatMember } from '../../hooks/useChatMember';
 import { useAppTranslation } from '../../i18n';
 import { useAppNavigation } from '../../navigation/RootNavigation';
 import { Creators as ChannelCreators } from '../../store/channel';
@@ -25,7 +26,7 @@ import { selectChatClient } from '../../store/selectors/connectChat';
 import type { ChatChannelRef, ChatMessage } from '../../types/chat';
 import type { ChatPushRequest } from '../../types/notification';
 import { sendLog } from '../../utils/analytics';
-import { chatUserId, openableLink, type OtherMember, otherMember, profileId } from '../../utils/chatChannel';
+import { openableLink, type OtherMember, profileId } from '../../utils/chatChannel';
 import { INITIAL_MESSAGE_SEARCH, type MessageSearchState, searchMessages } from '../../utils/messageSearch';
 import { loadedMessages, type MessageListHandle, scrollToMessage } from './messageList';
 import { useChannelStyles } from './styles';
@@ -53,36 +54,16 @@ export function onPressMessage(payload: MessagePressPayload) {
   payload.defaultHandler?.();
 }
 
-function useOtherMember() {
-  const client = useSelector(selectChatClient);
-  const channel = useSelector(selectOpenChannel);
-  return otherMember(channel, chatUserId(client));
-}
-
-/** Opens the other member's profile, when the conversation has one. */
-function useOpenProfile() {
-  const navigation = useAppNavigation();
-  const id = profileId(useOtherMember()?.id ?? null);
-  const open = useCallback(() => {
-    if (id !== null) navigation.navigate('MyProfile', { screen: 'TavoroProfile', params: { id } });
-  }, [id, navigation]);
-  return { id, open };
+/** The other member of the conversation on screen; its profile opens by the member's user id. */
+function useShownMember() {
+  return useChatMember(useSelector(selectOpenChannel), 'id');
 }
 
 function MessageAvatar(props: MessageAuthorProps) {
-  const t = useAppTranslation();
   const styles = useChannelStyles();
-  const member = useOtherMember();
-  const { id, open } = useOpenProfile();
+  const { openProfile, profileLabel } = useShownMember();
   return (
-    <Pressable
-      style={styles.avatar}
-      accessibilityRole="button"
-      accessibilityLabel={
-        id !== null ? t('chat-open-profile', { name: member?.name ?? '' }) : t('chat-open-profile-unknown')
-      }
-      onPress={open}
-    >
+    <Pressable style={styles.avatar} accessibilityRole="button" accessibilityLabel={profileLabel} onPress={openProfile}>
       <kit.MessageAuthor {...props} size="md" />
     </Pressable>
   );
@@ -160,8 +141,7 @@ export default function Conversation({ inThread = false }: { inThread?: boolean 
   const channel = useSelector(selectOpenChannel);
   const thread = useSelector(selectOpenThread);
   const ownName = useSelector(selectOwnProfile)?.name ?? '';
-  const member = useOtherMember();
-  const profile = useOpenProfile();
+  const { member, openProfile, profileLabel } = useShownMember();
   const [loading, setLoading] = useState(false);
   const [headerHeight, setHeaderHeight] = useState(0);
   const { search, feedback, setFeedback, setList } = useMessageSearch();
@@ -238,17 +218,18 @@ export default function Conversation({ inThread = false }: { inThread?: boolean 
 
   return (
     <View style={styles.screen}>
-      <View onLayout={(event: LayoutChangeEvent) => setHeaderHeight(event.nativeEvent.layout.height)}>
+      <View
+        testID="chat-header"
+        onLayout={(event: LayoutChangeEvent) => setHeaderHeight(event.nativeEvent.layout.height)}
+      >
         {/* The header's own buttons take their presses first; the rest of it opens the profile.
             It does not group them for screen readers, so each stays reachable. */}
         <Pressable
           style={{ paddingTop: insets.top }}
           accessible={false}
           accessibilityRole="button"
-          accessibilityLabel={
-            profile.id !== null ? t('chat-open-profile', { name: member?.name ?? '' }) : t('chat-open-profile-unknown')
-          }
-          onPress={profile.open}
+          accessibilityLabel={profileLabel}
+          onPress={openProfile}
         >
           <HeaderChat
             name={member?.name || t('chat-untitled')}

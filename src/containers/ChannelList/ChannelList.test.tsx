@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { kitProps } from '../../../test/chatKit';
+import { kitProps, resetKitProps } from '../../../test/chatKit';
 import { fakeChannel, fakeChatClient, memberOf } from '../../../test/chatClient';
 import { chatStackRoutes, renderChatTab } from '../../../test/chatTab';
 import { recordEvents } from '../../../test/events';
@@ -9,6 +9,8 @@ import { selectOpenChannel } from '../../store/selectors/channel';
 
 jest.mock('../../components/organisms/ChatKit', () => jest.requireActual('../../../test/chatKit'));
 
+beforeEach(resetKitProps);
+
 const withGabriel = () => fakeChannel({ id: 'com-gabriel' });
 const alone = () => fakeChannel({ id: 'sozinha', members: { 1: memberOf('1', 'Ana Souza') } });
 
@@ -16,6 +18,10 @@ describe('the conversation list', () => {
   it('draws no list until the store holds the chat client', async () => {
     await renderChatTab();
     expect(screen.getByText('Conversas')).toBeTruthy();
+    // The list's header is its title alone.
+    expect(screen.queryByLabelText('Voltar')).toBeNull();
+    expect(screen.queryByLabelText('Buscar nas mensagens')).toBeNull();
+    expect(screen.queryByLabelText('Deletar conversa')).toBeNull();
     expect(kitProps.channelList).toBeUndefined();
     expect(screen.queryByLabelText(/kit: conversa/)).toBeNull();
   });
@@ -23,7 +29,7 @@ describe('the conversation list', () => {
   it("asks the kit for the user's messaging conversations, the newest message first", async () => {
     const client = fakeChatClient('1', [withGabriel()]);
     await renderChatTab({ client });
-    await screen.findByText('Gabriel Lima');
+    await screen.findByText('Gabriela Costa');
     expect(kitProps.channelList?.filters).toEqual({ type: 'messaging', members: { $in: ['1'] } });
     expect(kitProps.channelList?.sort).toEqual({ last_message_at: -1 });
     expect(client.queryChannels).toHaveBeenCalledWith(
@@ -36,12 +42,12 @@ describe('the conversation list', () => {
     const events = recordEvents();
     const channel = withGabriel();
     const { store } = await renderChatTab({ client: fakeChatClient('1', [channel]) });
-    fireEvent.press(await screen.findByText('Gabriel Lima'));
+    fireEvent.press(await screen.findByText('Gabriela Costa'));
 
     expect(selectOpenChannel(store.getState())).toBe(channel);
     // The conversation screen found it there: its header names the other member.
     await waitFor(() => expect(chatStackRoutes()).toEqual(['ChannelList', 'Channel']));
-    expect(screen.getAllByText('Gabriel Lima').length).toBeGreaterThan(0);
+    expect(screen.getAllByText('Gabriela Costa').length).toBeGreaterThan(0);
     await waitFor(() =>
       expect(events).toContainEqual({ eventName: 'chat_messages_list_user_click', eventStatus: null }),
     );
@@ -49,7 +55,7 @@ describe('the conversation list', () => {
 
   it("opens the other member's profile from the avatar and selects nothing", async () => {
     const { store } = await renderChatTab({ client: fakeChatClient('1', [withGabriel()]) });
-    fireEvent.press(await screen.findByLabelText('Abrir o perfil de Gabriel Lima'));
+    fireEvent.press(await screen.findByLabelText('Abrir o perfil de Gabriela Costa'));
     await screen.findByText('MyProfile {"screen":"TavoroProfile","params":{"id":7}}');
     expect(selectOpenChannel(store.getState())).toBeNull();
     expect(chatStackRoutes()).toEqual(['ChannelList']);
@@ -83,6 +89,6 @@ describe('the chat tab', () => {
     await renderChatTab({ client: fakeChatClient('1', []), channel: withGabriel() });
     act(() => navigate('Chat', { screen: 'Channel', replace }));
     await waitFor(() => expect(chatStackRoutes()).toEqual(routes));
-    expect(screen.getAllByText('Gabriel Lima').length).toBeGreaterThan(0);
+    expect(screen.getAllByText('Gabriela Costa').length).toBeGreaterThan(0);
   });
 });

@@ -7,6 +7,7 @@ import ImageLoad from '../../components/atoms/ImageLoad';
 import ChatUnavailable from '../../components/molecules/ChatUnavailable';
 import HeaderChat from '../../components/molecules/HeaderChat';
 import kit, { type ChannelPreviewTitleProps, type ComponentOverrides } from '../../components/organisms/ChatKit';
+import { useChatMember } from '../../hooks/useChatMember';
 import { useVisitLog } from '../../hooks/useVisitLog';
 import { useAppTranslation } from '../../i18n';
 import { useAppNavigation } from '../../navigation/RootNavigation';
@@ -14,7 +15,7 @@ import { Creators as ChannelCreators } from '../../store/channel';
 import { selectChatClient } from '../../store/selectors/connectChat';
 import type { ChatChannelRef } from '../../types/chat';
 import { sendLog } from '../../utils/analytics';
-import { chatUserId, otherMember, profileId } from '../../utils/chatChannel';
+import { chatUserId } from '../../utils/chatChannel';
 import { useChannelListStyles } from './styles';
 
 const placeholderLogo = require('../../assets/imgs/TavoroCircle.png');
@@ -25,14 +26,9 @@ export const channelQuery = (ownId: string | null) => ({
   sort: { last_message_at: -1 as const },
 });
 
-function useOtherMember(channel: ChatChannelRef) {
-  const client = useSelector(selectChatClient);
-  return otherMember(channel, chatUserId(client));
-}
-
 function RowTitle({ channel }: ChannelPreviewTitleProps) {
   const styles = useChannelListStyles();
-  const member = useOtherMember(channel);
+  const { member } = useChatMember(channel);
   return (
     <Text numberOfLines={1} style={styles.title}>
       {member?.name ?? ''}
@@ -42,21 +38,14 @@ function RowTitle({ channel }: ChannelPreviewTitleProps) {
 
 /** The other member's photo, a touch target of its own: it opens the profile, not the row. */
 function RowAvatar({ channel }: { channel: ChatChannelRef }) {
-  const t = useAppTranslation();
   const styles = useChannelListStyles();
-  const navigation = useAppNavigation();
-  const member = useOtherMember(channel);
-  const id = profileId(member?.key);
+  const { member, profileId, openProfile, profileLabel } = useChatMember(channel);
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={
-        id !== null ? t('chat-open-profile', { name: member?.name ?? '' }) : t('chat-open-profile-unknown')
-      }
-      accessibilityState={{ disabled: id === null }}
-      onPress={() => {
-        if (id !== null) navigation.navigate('MyProfile', { screen: 'TavoroProfile', params: { id } });
-      }}
+      accessibilityLabel={profileLabel}
+      accessibilityState={{ disabled: profileId === null }}
+      onPress={openProfile}
     >
       <ImageLoad source={member?.image} placeholder={placeholderLogo} style={styles.avatar} accessible={false} />
     </Pressable>
