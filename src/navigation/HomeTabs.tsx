@@ -83,7 +83,11 @@ export default function HomeTabs({ route }: DrawerScreenProps<LoggedStackParamLi
       />
       <Tabs.Screen name="Searchs" component={SCREENS.Searchs} options={{ tabBarIcon: ICONS.Searchs }} />
       <Tabs.Screen name="Feed" component={SCREENS.Feed} options={{ tabBarIcon: ICONS.Feed }} />
-      <Tabs.Screen name="Chat" component={ChatStack} options={{ tabBarIcon: ICONS.Chat }} />
+      <Tabs.Screen
+        name="Chat"
+        component={ChatStack}
+        options={{ tabBarIcon: ICONS.Chat, tabBarAccessibilityLabel: t('channels') }}
+      />
       <Tabs.Screen
         name="MyProfile"
         component={ProfileStack}
