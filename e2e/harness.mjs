@@ -1,7 +1,6 @@
 // One browser test's world: the web build served on a free port, the stand-in back end on the
 // port the build calls (unless the test wants it stopped) and a Chromium page that may reach
 // nothing but this machine.
-import assert from 'node:assert/strict';
 import { createServer } from 'node:net';
 import { after, before } from 'node:test';
 
@@ -143,27 +142,4 @@ export function withApp(options) {
   before(async () => Object.assign(app, await openApp(options)));
   after(() => app.close?.());
   return app;
-}
-
-/** Signs the seeded account in at the stand-in back end, as the login screen would. */
-export async function signInAtBackend() {
-  const answer = await fetch(`${API_URL}/app/auth/login`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ email: 'ana@tavoro.com.br', password: 'Tavoro123' }),
-  });
-  assert.ok(answer.ok, `sign-in answered ${answer.status}`);
-  return answer.json();
-}
-
-/** What the app leaves in the browser after a sign-in: the tokens, the record and the `auth` slice. */
-export function storeSignIn({ access_token: token, ...record }) {
-  const json = JSON.stringify;
-  localStorage.setItem('secure:tavoro.token', token);
-  localStorage.setItem('secure:tavoro.refresh-token', record.refresh_token.refresh_token);
-  localStorage.setItem('@tavoro/user', json(record));
-  localStorage.setItem(
-    'persist:auth',
-    json({ user: json(record), token: json(token), _persist: json({ version: -1, rehydrated: true }) }),
-  );
 }

@@ -25,7 +25,7 @@ const styles = StyleSheet.create({
 
 function tabIcon(focusedIcon: ImageSourcePropType, icon: ImageSourcePropType) {
   return function TabIcon({ focused }: { focused: boolean }) {
-    return <Image source={focused ? focusedIcon : icon} style={styles.icon} />;
+    return <Image source={focused ? focusedIcon : icon} style={styles.icon} aria-hidden />;
   };
 }
 
@@ -39,7 +39,7 @@ const ICONS = {
 /** The signed-in user's own photo, or the logo when there is none or it fails to load. */
 function ProfileTabIcon() {
   const photo = useSelector(selectOwnPhoto);
-  return <ImageLoad source={photo} placeholder={placeholderLogo} style={styles.photo} />;
+  return <ImageLoad source={photo} placeholder={placeholderLogo} style={styles.photo} aria-hidden />;
 }
 
 interface FollowRequestProps {
@@ -55,6 +55,16 @@ function FollowDrawerRequest({ request, navigation, children }: FollowRequestPro
   }, [navigation, request]);
   return children;
 }
+
+/**
+ * A tab's options: its icon, and its title as the name screen readers give its button (the bar
+ * shows no labels).
+ */
+const tabOptions = (title: string, tabBarIcon: (props: { focused: boolean }) => ReactNode) => ({
+  title,
+  tabBarAccessibilityLabel: title,
+  tabBarIcon,
+});
 
 /** The bottom tabs of the signed-in app; the profile tab's button opens the drawer instead. */
 export default function HomeTabs({ route }: DrawerScreenProps<LoggedStackParamList, 'HomeDrawer'>) {
@@ -75,23 +85,21 @@ export default function HomeTabs({ route }: DrawerScreenProps<LoggedStackParamLi
         tabBarInactiveTintColor: theme.colors.grey,
       }}
     >
-      <Tabs.Screen name="Home" component={SCREENS.Home} options={{ tabBarIcon: ICONS.Home }} />
+      <Tabs.Screen name="Home" component={SCREENS.Home} options={tabOptions(t('tab-home'), ICONS.Home)} />
       <Tabs.Screen
         name="Notification"
         component={SCREENS.Notification}
         options={{ tabBarButton: () => null, tabBarItemStyle: { display: 'none' } }}
       />
-      <Tabs.Screen name="Searchs" component={SCREENS.Searchs} options={{ tabBarIcon: ICONS.Searchs }} />
-      <Tabs.Screen name="Feed" component={SCREENS.Feed} options={{ tabBarIcon: ICONS.Feed }} />
-      <Tabs.Screen
-        name="Chat"
-        component={ChatStack}
-        options={{ tabBarIcon: ICONS.Chat, tabBarAccessibilityLabel: t('channels') }}
-      />
+      <Tabs.Screen name="Searchs" component={SCREENS.Searchs} options={tabOptions(t('tab-search'), ICONS.Searchs)} />
+      <Tabs.Screen name="Feed" component={SCREENS.Feed} options={tabOptions(t('tab-feed'), ICONS.Feed)} />
+      <Tabs.Screen name="Chat" component={ChatStack} options={tabOptions(t('tab-chat'), ICONS.Chat)} />
       <Tabs.Screen
         name="MyProfile"
         component={ProfileStack}
-        options={{ tabBarIcon: () => <ProfileTabIcon />, tabBarAccessibilityLabel: t('navigation-open-drawer') }}
+        options={tabOptions(t('navigation-open-drawer'), () => (
+          <ProfileTabIcon />
+        ))}
         listeners={({ navigation }) => ({
           tabPress: (event) => {
             event.preventDefault();
