@@ -23,10 +23,7 @@ export interface ChatKit {
 }
 
 export type ComponentOverrides = Kit.ComponentOverrides;
-export type ChannelListProps = Kit.ChannelListProps;
-export type ChannelProps = Kit.ChannelProps;
 export type MessagePressPayload = Kit.MessagePressableHandlerPayload;
 export type SendButtonProps = Kit.SendButtonProps;
-export type InlineDateSeparatorProps = Kit.InlineDateSeparatorProps;
 export type ChannelPreviewTitleProps = Kit.ChannelPreviewTitleProps;
 export type MessageAuthorProps = Kit.MessageAuthorProps;
