@@ -1,7 +1,7 @@
 import { createContext, type ReactNode, useContext, useEffect, useMemo, useReducer, useState } from 'react';
 import { Pressable, Text, TextInput, View } from 'react-native';
 
-import type { ChatKit, ComponentOverrides } from '../src/components/organisms/ChatKit/types';
+import type { ChatKit, ComponentOverrides } from '../src/components/organisms/ChatKit/index.types';
 import type { FakeChannel, FakeChatClient, FakeMessage } from './chatClient';
 
 /*

@@ -11,9 +11,9 @@ import {
 } from 'stream-chat-expo';
 
 import { streami18n } from '../../../utils/chat.native';
-import type { ChatKit } from './types';
+import type { ChatKit } from './index.types';
 
-export type * from './types';
+export type * from './index.types';
 
 const ChatWithTexts: ChatKit['Chat'] = (props) => <Chat {...props} i18nInstance={streami18n} />;
 

@@ -1,6 +1,6 @@
-import type { ChatKit } from './types';
+import type { ChatKit } from './index.types';
 
-export type * from './types';
+export type * from './index.types';
 
 // The chat kit does not load in a browser, where each chat screen shows a notice instead of
 // drawing any of these.
