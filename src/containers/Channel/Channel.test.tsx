@@ -90,6 +90,18 @@ describe('the conversation header', () => {
     expect(channel.stopWatching).toHaveBeenCalled();
   });
 
+  it('puts the list in the place of a deleted conversation that was opened from a profile', async () => {
+    const alert = jest.spyOn(Alert, 'alert');
+    const channel = fakeChannel({ messages: [message('m1', 'Oi, tudo bem?')] });
+    await renderChatTab({ client: fakeChatClient('1', [channel]), channel });
+    act(() => navigate('Chat', { screen: 'Channel', replace: true }));
+    await waitFor(() => expect(chatStackRoutes()).toEqual(['Channel']));
+    fireEvent.press(await screen.findByLabelText('Deletar conversa'));
+    pressAlertButton(alert, 'OK');
+    await waitFor(() => expect(chatStackRoutes()).toEqual(['ChannelList']));
+    expect(channel.hide).toHaveBeenCalledWith(null, true);
+  });
+
   it('keeps the conversation open and usable when the hide fails', async () => {
     const alert = jest.spyOn(Alert, 'alert');
     const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);

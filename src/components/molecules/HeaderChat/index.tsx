@@ -52,13 +52,15 @@ export default function HeaderChat({
   const [searchOpen, setSearchOpen] = useState(false);
   const [query, setQuery] = useState('');
 
+  const showList = () => navigation.navigate('Chat', { screen: 'ChannelList', replace: true });
+
   const goBack = () => {
     if (setGoBack) {
       navigation.goBack();
       return;
     }
     void stopWatching(channel);
-    navigation.navigate('Chat', { screen: 'ChannelList', replace: true });
+    showList();
   };
 
   const toggleSearch = () => {
@@ -78,7 +80,10 @@ export default function HeaderChat({
       return;
     }
     await stopWatching(channel);
-    navigation.goBack();
+    // A conversation at the bottom of the chat stack (opened from a profile) has no screen of
+    // its own to go back to: the list takes its place rather than the hidden one staying there.
+    if (navigation.getState()?.index) navigation.goBack();
+    else showList();
     setIsLoading(false);
   };
 
