@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 
 import EmailValidation from '../containers/EmailValidation';
+import Feed from '../containers/Feed';
 import FirstOnboarding from '../containers/FirstOnboarding';
 import ForgotPassword from '../containers/ForgotPassword';
 import FourthOnboarding from '../containers/FourthOnboarding';
@@ -40,7 +41,7 @@ export const SCREENS = {
   InviteFriend: Placeholder,
   Tutorial: Placeholder,
   ReviewEdit: Placeholder,
-  Feed: Placeholder,
+  Feed,
   FeedNewPost: Placeholder,
   EmailValidation,
   EditMyAccount: Placeholder,

@@ -35,3 +35,6 @@ export const selectFeedFilter = ({ feed }: RootState) => feed.feedListFilter;
 export const selectCommentCounters = ({ feed }: RootState) => feed.commentsListMeta;
 export const selectOpenPost = ({ feed }: RootState) => feed.feedIdData;
 export const selectOpenPostLoading = ({ feed }: RootState) => feed.feedListIdLoading;
+/** The comment count the feed holds for one post; undefined for a post outside the feed list. */
+export const selectCommentCount = (postId: number) => (state: RootState) =>
+  state.feed.commentsListMeta.find((counter) => counter.id === postId)?.commentsCount;
