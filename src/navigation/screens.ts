@@ -2,6 +2,7 @@ import type { ComponentType } from 'react';
 
 import EmailValidation from '../containers/EmailValidation';
 import Feed from '../containers/Feed';
+import FeedView from '../containers/FeedView';
 import FirstOnboarding from '../containers/FirstOnboarding';
 import ForgotPassword from '../containers/ForgotPassword';
 import FourthOnboarding from '../containers/FourthOnboarding';
@@ -46,7 +47,7 @@ export const SCREENS = {
   EmailValidation,
   EditMyAccount: Placeholder,
   FeedEdit: Placeholder,
-  FeedView: Placeholder,
+  FeedView,
   FeedComment: Placeholder,
   // Bottom tabs and the profile stack
   Home: Placeholder,
