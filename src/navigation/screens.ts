@@ -2,6 +2,7 @@ import type { ComponentType } from 'react';
 
 import EmailValidation from '../containers/EmailValidation';
 import Feed from '../containers/Feed';
+import FeedComment from '../containers/FeedComment';
 import FeedView from '../containers/FeedView';
 import FirstOnboarding from '../containers/FirstOnboarding';
 import ForgotPassword from '../containers/ForgotPassword';
@@ -48,7 +49,7 @@ export const SCREENS = {
   EditMyAccount: Placeholder,
   FeedEdit: Placeholder,
   FeedView,
-  FeedComment: Placeholder,
+  FeedComment,
   // Bottom tabs and the profile stack
   Home: Placeholder,
   Notification: Placeholder,

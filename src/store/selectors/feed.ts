@@ -38,3 +38,18 @@ export const selectOpenPostLoading = ({ feed }: RootState) => feed.feedListIdLoa
 /** The comment count the feed holds for one post; undefined for a post outside the feed list. */
 export const selectCommentCount = (postId: number) => (state: RootState) =>
   state.feed.commentsListMeta.find((counter) => counter.id === postId)?.commentsCount;
+/** A comment operation runs: the list, a new comment, an edit or a delete. */
+export const selectCommentsBusy = ({ feed }: RootState) =>
+  feed.feedCommentListLoading ||
+  feed.feedCommentCreateLoading ||
+  feed.feedCommentUpdateLoading ||
+  feed.feedCommentDeleteLoading;
+export const selectCommentsLoaded = ({ feed }: RootState) => feed.feedCommentListSuccess;
+/** A new comment or an edit is on its way. */
+export const selectCommentSending = ({ feed }: RootState) =>
+  feed.feedCommentCreateLoading || feed.feedCommentUpdateLoading;
+/** The last new comment or edit was refused. */
+export const selectCommentSendFailed = ({ feed }: RootState) =>
+  feed.feedCommentCreateError || feed.feedCommentUpdateError;
+export const selectCommentDeleteLoading = ({ feed }: RootState) => feed.feedCommentDeleteLoading;
+export const selectCommentDeleted = ({ feed }: RootState) => feed.feedCommentDeleteSuccess;
