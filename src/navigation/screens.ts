@@ -3,6 +3,7 @@ import type { ComponentType } from 'react';
 import EmailValidation from '../containers/EmailValidation';
 import Feed from '../containers/Feed';
 import FeedComment from '../containers/FeedComment';
+import FeedNewPost from '../containers/FeedNewPost';
 import FeedView from '../containers/FeedView';
 import FirstOnboarding from '../containers/FirstOnboarding';
 import ForgotPassword from '../containers/ForgotPassword';
@@ -44,7 +45,7 @@ export const SCREENS = {
   Tutorial: Placeholder,
   ReviewEdit: Placeholder,
   Feed,
-  FeedNewPost: Placeholder,
+  FeedNewPost,
   EmailValidation,
   EditMyAccount: Placeholder,
   FeedEdit: Placeholder,

@@ -45,7 +45,8 @@ type FeedCommentProps = Pick<LoggedScreenProps<'FeedComment'>, 'route'>;
 
 /** The comments of one post: the list, a new comment, and the edit or delete of the own ones. */
 export default function FeedComment({ route }: FeedCommentProps) {
-  const feedId = route.params.id;
+  // A reloaded web address hands the id over as text.
+  const feedId = Number(route.params.id);
   const t = useAppTranslation();
   const theme = useAppTheme();
   const styles = useFeedCommentStyles();

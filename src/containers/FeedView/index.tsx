@@ -22,7 +22,8 @@ type FeedViewProps = Pick<LoggedScreenProps<'FeedView'>, 'route'> & Partial<Imag
 const heldPost = (held: FeedPost | []) => (Array.isArray(held) ? null : held);
 
 function FeedViewScreen({ route, toggleImageViewer }: FeedViewProps) {
-  const { id } = route.params;
+  // A reloaded web address hands the id over as text.
+  const id = Number(route.params.id);
   const t = useAppTranslation();
   const styles = useFeedViewStyles();
   const dispatch = useDispatch();

@@ -53,3 +53,9 @@ export const selectCommentSendFailed = ({ feed }: RootState) =>
   feed.feedCommentCreateError || feed.feedCommentUpdateError;
 export const selectCommentDeleteLoading = ({ feed }: RootState) => feed.feedCommentDeleteLoading;
 export const selectCommentDeleted = ({ feed }: RootState) => feed.feedCommentDeleteSuccess;
+export const selectFeedCreateLoading = ({ feed }: RootState) => feed.feedCreateLoading;
+export const selectFeedCreateSuccess = ({ feed }: RootState) => feed.feedCreateSuccess;
+export const selectFeedUpdateLoading = ({ feed }: RootState) => feed.feedUpdateLoading;
+export const selectFeedUpdateFail = ({ feed }: RootState) => feed.feedUpdateFail;
+export const selectFeedDeleteLoading = ({ feed }: RootState) => feed.feedDeleteLoading;
+export const selectFeedDeleteSuccess = ({ feed }: RootState) => feed.feedDeleteSuccess;
