@@ -3,6 +3,7 @@ import type { ComponentType } from 'react';
 import EmailValidation from '../containers/EmailValidation';
 import Feed from '../containers/Feed';
 import FeedComment from '../containers/FeedComment';
+import FeedEdit from '../containers/FeedEdit';
 import FeedNewPost from '../containers/FeedNewPost';
 import FeedView from '../containers/FeedView';
 import FirstOnboarding from '../containers/FirstOnboarding';
@@ -48,7 +49,7 @@ export const SCREENS = {
   FeedNewPost,
   EmailValidation,
   EditMyAccount: Placeholder,
-  FeedEdit: Placeholder,
+  FeedEdit,
   FeedView,
   FeedComment,
   // Bottom tabs and the profile stack
