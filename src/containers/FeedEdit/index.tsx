@@ -8,6 +8,7 @@ import * as yup from 'yup';
 import Button from '../../components/atoms/Button';
 import Container from '../../components/atoms/Container';
 import Typography from '../../components/atoms/Typography';
+import { firstPhoto } from '../../components/molecules/FeedItem';
 import ConfirmModal from '../../components/molecules/ConfirmModal';
 import LoadingModal from '../../components/molecules/LoadingModal';
 import TextInput from '../../components/molecules/TextInput';
@@ -47,9 +48,6 @@ const schema: yup.ObjectSchema<EditForm> = yup.object({
 });
 
 type FeedEditProps = Pick<LoggedScreenProps<'FeedEdit'>, 'route'> & ImageBrowserProps;
-
-const firstPhoto = (images: unknown) =>
-  Array.isArray(images) && typeof images[0]?.filename === 'string' ? (images[0].filename as string) : '';
 
 function FeedEditScreen({ route, openImageBrowser, clearImageBrowser, photos }: FeedEditProps) {
   const post = route.params;

@@ -59,7 +59,8 @@ export const heartScale = (value: number) => {
   return Math.max(0, value);
 };
 
-const firstPhoto = (images: unknown) =>
+/** The address of a post's first photo; "" when it has none. */
+export const firstPhoto = (images: unknown) =>
   Array.isArray(images) && typeof images[0]?.filename === 'string' ? (images[0].filename as string) : '';
 
 function CommentPreview({ comment, ownId }: { comment: PostComment; ownId: number | undefined }) {
