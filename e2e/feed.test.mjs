@@ -1,15 +1,13 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
+import { FEED_SECOND_TEXT as SECOND_TEXT, shown, SHOWN } from './flows.mjs';
 import { API_URL, atRoute, signIn, storeSignIn, withApp } from './harness.mjs';
+import { openFeedTab } from './screens.mjs';
 
-const SHOWN = { timeout: 20000 };
 const FIRST_TEXT = 'Primeiro dia em Jericoacoara e já fiz amigos no passeio de buggy!';
-const SECOND_TEXT = 'Alguém topa dividir um barco em Fernando de Noronha semana que vem?';
 const HEART = /^(Curtir|Descurtir)$/;
 
-/** The newest of the matches that show: screens left behind in the stack may still be in the page. */
-const shown = (locator) => locator.filter({ visible: true }).last();
 const see = (page, text) => shown(page.getByText(text, { exact: true })).waitFor(SHOWN);
 const button = (page, name) => shown(page.getByRole('button', { name, exact: true }));
 
@@ -24,9 +22,7 @@ async function openFeed(app) {
 /** From the home tab, the feed tab. */
 async function toFeedTab(page) {
   await atRoute(page, 'Home');
-  await page.locator('a[role="tab"][href="/Feed"]').click();
-  await atRoute(page, 'Feed');
-  await see(page, SECOND_TEXT);
+  await openFeedTab(page);
   return page;
 }
 

@@ -166,7 +166,7 @@ function FeedEditScreen({ route, openImageBrowser, clearImageBrowser, photos }: 
         <View style={styles.photoBox}>
           {shownPhoto ? (
             <Pressable
-              accessibilityRole="imagebutton"
+              accessibilityRole="button"
               accessibilityLabel={t('feed-edit-photo')}
               onPress={() => setCropping(true)}
             >
