@@ -5,6 +5,8 @@ export const SHOWN = { timeout: 20000 };
 export const ACCOUNT = { email: 'ana@tavoro.com.br', password: 'Tavoro123' };
 export const FIRST_SLIDE = 'Viajar é uma';
 export const LOGIN_LEAD = 'Acesse com seu e-mail e senha cadastrados.';
+/** The second post of the seeded feed: once it shows, the feed's first page is in. */
+export const FEED_SECOND_TEXT = 'Alguém topa dividir um barco em Fernando de Noronha semana que vem?';
 
 /** The newest of the matches that show: screens left behind in the stack may still be in the page. */
 export const shown = (locator) => locator.filter({ visible: true }).last();

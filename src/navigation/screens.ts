@@ -4,6 +4,11 @@ import Channel from '../containers/Channel';
 import ChannelList from '../containers/ChannelList';
 import ChannelThread from '../containers/ChannelThread';
 import EmailValidation from '../containers/EmailValidation';
+import Feed from '../containers/Feed';
+import FeedComment from '../containers/FeedComment';
+import FeedEdit from '../containers/FeedEdit';
+import FeedNewPost from '../containers/FeedNewPost';
+import FeedView from '../containers/FeedView';
 import FirstOnboarding from '../containers/FirstOnboarding';
 import ForgotPassword from '../containers/ForgotPassword';
 import FourthOnboarding from '../containers/FourthOnboarding';
@@ -43,13 +48,13 @@ export const SCREENS = {
   InviteFriend: Placeholder,
   Tutorial: Placeholder,
   ReviewEdit: Placeholder,
-  Feed: Placeholder,
-  FeedNewPost: Placeholder,
+  Feed,
+  FeedNewPost,
   EmailValidation,
   EditMyAccount: Placeholder,
-  FeedEdit: Placeholder,
-  FeedView: Placeholder,
-  FeedComment: Placeholder,
+  FeedEdit,
+  FeedView,
+  FeedComment,
   // Bottom tabs and the profile stack
   Home: Placeholder,
   Notification: Placeholder,
