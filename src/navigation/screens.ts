@@ -6,6 +6,7 @@ import ForgotPassword from '../containers/ForgotPassword';
 import FourthOnboarding from '../containers/FourthOnboarding';
 import InitialScreen from '../containers/InitialScreen';
 import Login from '../containers/Login';
+import Notification from '../containers/Notification';
 import Placeholder from '../containers/Placeholder';
 import ResetPassword from '../containers/ResetPassword';
 import SecondOnboarding from '../containers/SecondOnboarding';
@@ -49,7 +50,7 @@ export const SCREENS = {
   FeedComment: Placeholder,
   // Bottom tabs and the profile stack
   Home: Placeholder,
-  Notification: Placeholder,
+  Notification,
   Searchs: Placeholder,
   ChatStack: Placeholder,
   TavoroProfile: Placeholder,
