@@ -34,7 +34,7 @@ describe('notification list', () => {
     expect(first).toMatchObject({
       loading: false,
       fail: false,
-      meta: { currentPage: 1, totalPages: 2, totalItems: 4 },
+      meta: { currentPage: 1, totalPages: 13, totalItems: 25 },
     });
     expect(ids(first.data)).toEqual([1, 2]);
     expect(first.data?.[0].notifications[0]).toMatchObject({
@@ -62,11 +62,10 @@ describe('notification list', () => {
     const store = await loadedStore();
     store.dispatch(Creators.notificationStatusRequest({ id: 2, status: 'deleted' }));
     await waitFor(() => expect(store.getState().notification.successStatusChange).toBe(true));
-    const { totalItems, currentPage } = store.getState().notification.meta;
-    store.dispatch(Creators.notificationPaginationRequest({ page: 1, limit: totalItems + 10 * (currentPage - 1) }));
-    await waitFor(() => expect(store.getState().notification.meta.currentPage).toBe(1));
+    store.dispatch(Creators.notificationPaginationRequest({ page: 1, limit: 10 }));
+    await waitFor(() => expect(store.getState().notification.loadingPagination).toBe(false));
     const reloaded = ids(store.getState().notification.data);
-    expect(reloaded).toEqual([1, 3, 4]);
+    expect(reloaded).toEqual([1, 3, 4, 5, 6, 7, 8, 9, 10, 11]);
   });
 });
 
