@@ -69,6 +69,32 @@ describe('notification list', () => {
   });
 });
 
+describe("the stand-in's seed", () => {
+  it('gives the demo account three pages counted from today, naming at most three of one to seven people', async () => {
+    const store = await loadedStore();
+    for (const page of [2, 3]) {
+      store.dispatch(Creators.notificationPaginationRequest({ page, limit: 10 }));
+      await waitFor(() => expect(store.getState().notification.meta.currentPage).toBe(page));
+    }
+    const { data, meta } = store.getState().notification;
+    expect(meta).toMatchObject({ totalItems: 25, totalPages: 3, itemCount: 5 });
+    const held = data ?? [];
+    expect(new Set(ids(held)).size).toBe(25);
+    const today = new Date().toISOString().slice(0, 10);
+    expect(held[0].notifications[0].updatedAt.slice(0, 10)).toBe(today);
+    expect(new Set(held.map(({ totalNotificationPerAggregate }) => totalNotificationPerAggregate))).toEqual(
+      new Set([1, 2, 3, 4, 5, 6, 7]),
+    );
+    held.forEach(({ notifications: entries, totalNotificationPerAggregate }) =>
+      expect(entries).toHaveLength(Math.min(3, totalNotificationPerAggregate)),
+    );
+    const people = held.flatMap(({ notifications: entries }) => entries.map(({ user }) => user.friendlyName));
+    expect(people).toContain(null);
+    expect(people.some((name) => typeof name === 'string')).toBe(true);
+    expect(new Set(held.map(({ type }) => type))).toEqual(new Set(['comment', 'like']));
+  });
+});
+
 describe('status change', () => {
   it('marks as read before the request goes out, and the back end keeps it', async () => {
     const store = await loadedStore();
