@@ -145,7 +145,7 @@ export function withApp(options) {
 }
 
 /** Signs the seeded account in at the stand-in back end, as the login screen would. */
-export async function signIn() {
+export async function signInAtBackend() {
   const answer = await fetch(`${API_URL}/app/auth/login`, {
     method: 'POST',
     headers: { 'content-type': 'application/json' },

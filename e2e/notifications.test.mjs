@@ -1,15 +1,15 @@
 import assert from 'node:assert/strict';
 import { before, describe, it } from 'node:test';
 
-import { atRoute, signIn, storeSignIn, withApp } from './harness.mjs';
+import { NOTIFICATION_ROW, openNotifications, SHOWN } from './flows.mjs';
+import { atRoute, signInAtBackend, storeSignIn, withApp } from './harness.mjs';
 
-const SHOWN = { timeout: 20000 };
 const UNREAD_TINT = 'rgba(102, 102, 164, 0.15)';
 const CLEAR = 'rgba(0, 0, 0, 0)';
 const SLIDE_MS = 400;
 
 const visible = (locator) => locator.filter({ visible: true });
-const rows = (page) => visible(page.getByRole('button', { name: /seu post/ }));
+const rows = (page) => visible(page.getByRole('button', { name: NOTIFICATION_ROW }));
 const moreOf = (row) => row.locator('xpath=following-sibling::*[@aria-label="Opções da notificação"]');
 // The tint is on the row's frame, around its button.
 const tintOf = (row) => row.locator('xpath=..').evaluate((frame) => getComputedStyle(frame).backgroundColor);
@@ -17,30 +17,6 @@ const reloadOf = (page) =>
   page.waitForRequest((request) => /\/app\/notifications\?/.test(request.url()) && request.method() === 'GET', {
     timeout: 10000,
   });
-
-/**
- * Opens the notifications from the home screen's bell. While the home tab still shows its
- * placeholder, which has no bell, the test asks the home tab's own navigation for the route.
- */
-async function openNotifications(page) {
-  const bell = visible(page.getByRole('button', { name: 'Notificações', exact: true }));
-  const placeholder = visible(page.getByText('Home', { exact: true }));
-  await bell.or(placeholder).first().waitFor(SHOWN);
-  if (await bell.count()) {
-    await bell.first().click();
-  } else {
-    await placeholder.evaluate((node) => {
-      const key = Object.keys(node).find((name) => name.startsWith('__reactFiber$'));
-      for (let fiber = node[key]; fiber; fiber = fiber.return) {
-        const navigation = fiber.memoizedProps?.navigation;
-        if (navigation?.navigate) return navigation.navigate('Notification');
-      }
-      throw new Error('no navigation above the home screen');
-    });
-  }
-  await atRoute(page, 'Notification');
-  await rows(page).first().waitFor(SHOWN);
-}
 
 /** Opens the row's sheet and presses one of its choices. */
 async function choose(page, row, choice) {
@@ -57,7 +33,7 @@ describe('the notifications of the demo account', () => {
   const app = withApp();
 
   before(async () => {
-    await app.page.addInitScript(storeSignIn, await signIn());
+    await app.page.addInitScript(storeSignIn, await signInAtBackend());
     await app.page.goto(app.url);
     await atRoute(app.page, 'Home');
     await openNotifications(app.page);

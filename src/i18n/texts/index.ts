@@ -1,6 +1,8 @@
-// One table per area of the app, merged into the text table. An area adds its file here.
+import { accessTexts } from './access';
 import { notificationTexts } from './notification';
 
+// One table per area of the app, merged into the text table. An area adds its file here.
 export const TEXT_TABLES: Record<string, Record<string, string>> = {
+  access: accessTexts,
   notification: notificationTexts,
 };
