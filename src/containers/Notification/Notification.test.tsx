@@ -92,6 +92,29 @@ describe('the notifications screen', () => {
     expect(rows()).toHaveLength(10);
   });
 
+  it('draws ten placeholder rows for every page of ten held', async () => {
+    holdAnswers('notifications', () => true, 100);
+    const sent = recordRequests();
+    const store = await storeSignedInAs(1);
+    renderWithProviders(<Notification />, { store });
+    await flush();
+    expect(screen.getAllByTestId('notification-placeholder')).toHaveLength(10);
+    await wait(150);
+    await flush();
+    await endOfList();
+    await wait(150);
+    await flush();
+    expect(listed(sent)).toHaveLength(2);
+    fireEvent(screen.getByTestId('notification-list'), 'refresh');
+    await flush();
+    expect(screen.getAllByTestId('notification-placeholder')).toHaveLength(20);
+    expect(rows()).toHaveLength(0);
+    await wait(150);
+    await flush();
+    expect(screen.queryAllByTestId('notification-placeholder')).toHaveLength(0);
+    expect(rows().length).toBeGreaterThan(0);
+  });
+
   it.each([
     { row: 0, status: 'unread', offered: ['Marcar como lida', 'Remover notificação'] },
     { row: 2, status: 'read', offered: ['Remover notificação'] },

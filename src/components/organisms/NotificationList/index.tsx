@@ -149,7 +149,7 @@ export default function NotificationList() {
         renderItem={renderItem}
         keyExtractor={keyOf}
         extraData={{ headers, busy }}
-        placeholder={<NotificationItem loading />}
+        placeholder={<NotificationItem loading testID="notification-placeholder" />}
         placeholderCount={PAGE_SIZE * Math.max(1, pagesHeld)}
         empty={
           <View style={styles.empty}>
