@@ -14,6 +14,7 @@ import ForgotPassword from '../containers/ForgotPassword';
 import FourthOnboarding from '../containers/FourthOnboarding';
 import InitialScreen from '../containers/InitialScreen';
 import Login from '../containers/Login';
+import Notification from '../containers/Notification';
 import Placeholder from '../containers/Placeholder';
 import ResetPassword from '../containers/ResetPassword';
 import SecondOnboarding from '../containers/SecondOnboarding';
@@ -57,7 +58,7 @@ export const SCREENS = {
   FeedComment,
   // Bottom tabs and the profile stack
   Home: Placeholder,
-  Notification: Placeholder,
+  Notification,
   Searchs: Placeholder,
   TavoroProfile: Placeholder,
   // The chat stack
