@@ -1,6 +1,5 @@
 // The notifications screen: its list, day groups, rows, action sheet and undo bar.
 export const notificationTexts: Record<string, string> = {
-  notifications: 'Notificações',
   'notification-separator-today': 'Hoje',
   'notification-separator-week': 'Essa semana',
   // The misspelt key is kept as it is.
