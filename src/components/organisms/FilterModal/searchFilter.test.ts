@@ -1,3 +1,4 @@
+import type { SearchFilter, SearchFilterInput } from '../../../types/filter';
 import { buildSearchFilter, EMPTY_FILTER, INITIAL_CHOICES, type FilterChoices } from './searchFilter';
 
 // Noon local time, so the birth dates do not depend on the machine's time zone.
@@ -5,7 +6,7 @@ const TODAY = new Date(2027, 0, 1, 12);
 const choose = (changes: Partial<FilterChoices>): FilterChoices => ({ ...INITIAL_CHOICES, ...changes });
 
 describe('building the search filter', () => {
-  it.each([
+  it.each<[string, FilterChoices, SearchFilterInput, SearchFilter]>([
     [
       'untouched choices give the default range, the profile at 0 km and no interests',
       INITIAL_CHOICES,
