@@ -6,7 +6,6 @@ import { useSelector } from 'react-redux';
 import Button from '../../atoms/Button';
 import ButtonExit from '../../atoms/ButtonExit';
 import Loading from '../../atoms/Loading';
-import SelectableChip from '../../atoms/SelectableChip';
 import Typography from '../../atoms/Typography';
 import { useAppTranslation } from '../../../i18n';
 import type { RootState } from '../../../store/rootReducer';
@@ -15,6 +14,7 @@ import type { LocationSource, SearchFilter, SearchFilterInput } from '../../../t
 import type { OfferCategoryGroup } from '../../../types/offer';
 import { sendLog } from '../../../utils/analytics';
 import { loadLocation } from '../../../utils/location';
+import ChipSection from './ChipSection';
 import RangeSlider from './RangeSlider';
 import Segments, { type SegmentOption } from './Segments';
 import {
@@ -68,6 +68,8 @@ const selectHasProfilePosition = (state: RootState) => {
 };
 
 const noop = () => undefined;
+const NONE: readonly number[] = [];
+const NONE_LISTED: readonly { id: number; name: string }[] = [];
 
 /** The people choices and the interests, which a change of tab starts afresh. */
 type TabChoices = Omit<FilterChoices, 'categories'>;
@@ -131,12 +133,12 @@ export default function FilterModal({
     void sendLog('destinations_details_filter_age_changed', null, true);
   };
 
-  const pressGroup = (pressed: OfferCategoryGroup) => {
-    if (group?.id === pressed.id) {
+  const pressGroup = (id: number) => {
+    if (group?.id === id) {
       setGroup(null);
       setCategories([]);
     } else {
-      setGroup(pressed);
+      setGroup(groups.find((entry) => entry.id === id) ?? null);
     }
   };
 
@@ -207,63 +209,29 @@ export default function FilterModal({
           )}
           {tab === 3 && (
             <>
-              <Typography fontWeight="bold" mt={3}>
-                {t('organism-filter-search-by-categories')}
-              </Typography>
-              <View
-                style={styles.chips}
-                accessibilityRole="list"
-                accessibilityLabel={t('organism-filter-search-by-categories')}
-              >
-                {groupsLoading && <Loading />}
-                {groups.map((entry) => (
-                  <SelectableChip
-                    key={entry.id}
-                    id={entry.id}
-                    text={entry.name}
-                    selected={group ? [group.id] : []}
-                    onPress={() => pressGroup(entry)}
-                  />
-                ))}
-              </View>
+              <ChipSection
+                title={t('organism-filter-search-by-categories')}
+                items={groups}
+                selected={group ? [group.id] : NONE}
+                onPress={pressGroup}
+                leading={groupsLoading && <Loading />}
+              />
               {group && group.categories.length > 0 && (
-                <>
-                  <Typography fontWeight="bold" mt={3}>
-                    {t('organism-filter-categories')}
-                  </Typography>
-                  <View
-                    style={styles.chips}
-                    accessibilityRole="list"
-                    accessibilityLabel={t('organism-filter-categories')}
-                  >
-                    {group.categories.map((category) => (
-                      <SelectableChip
-                        key={category.id}
-                        id={category.id}
-                        text={category.name}
-                        selected={categories}
-                        onPress={() => setCategories((held) => toggled(held, category.id))}
-                      />
-                    ))}
-                  </View>
-                </>
+                <ChipSection
+                  title={t('organism-filter-categories')}
+                  items={group.categories}
+                  selected={categories}
+                  onPress={(id) => setCategories((held) => toggled(held, id))}
+                />
               )}
             </>
           )}
-          <Typography fontWeight="bold" mt={3}>
-            {t('searchByInterest')}
-          </Typography>
-          <View style={styles.chips} accessibilityRole="list" accessibilityLabel={t('searchByInterest')}>
-            {(interests ?? []).map((interest) => (
-              <SelectableChip
-                key={interest.id}
-                id={interest.id}
-                text={interest.name}
-                selected={choices.interests}
-                onPress={() => pressInterest(interest.id)}
-              />
-            ))}
-          </View>
+          <ChipSection
+            title={t('searchByInterest')}
+            items={interests ?? NONE_LISTED}
+            selected={choices.interests}
+            onPress={pressInterest}
+          />
         </ScrollView>
         <View style={styles.footer}>
           <Button title={t('toFilter')} color={theme.colors.primary} style={styles.apply} onPress={apply} />
