@@ -1,20 +1,12 @@
 import { useMemo } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { type AppTheme, hpd, useAppTheme, wpd } from '../../../theme';
+import { type AppTheme, hpd, listCardBox, useAppTheme, wpd } from '../../../theme';
 
 export function destinationCardStyles(theme: AppTheme) {
-  const { colors, borderRadius, basePadding } = theme;
+  const { borderRadius, basePadding } = theme;
   return StyleSheet.create({
-    card: {
-      width: wpd(35),
-      backgroundColor: colors.white,
-      borderRadius: borderRadius * 2,
-      padding: wpd(2),
-      marginHorizontal: basePadding,
-      marginVertical: basePadding * 2,
-      ...theme.shadowsConfig,
-    },
+    card: { ...listCardBox(theme, wpd(2)) },
     image: { width: wpd(31), height: wpd(31), borderRadius: borderRadius * 2 },
     imageSkeleton: { width: wpd(31), height: hpd(18), borderRadius: borderRadius * 2 },
     lineSkeleton: { width: wpd(31), height: hpd(3), marginTop: basePadding / 2 },

@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { type AppTheme, hpd, useAppTheme, wpd } from '../../../theme';
+import { type AppTheme, hpd, listCardBox, useAppTheme, wpd } from '../../../theme';
 
 /** The space the match tag overlaps the photo with, and the gap left when there is no tag. */
 export const TAG_OVERLAP = 10;
@@ -9,16 +9,7 @@ export const TAG_OVERLAP = 10;
 export function userCardStyles(theme: AppTheme) {
   const { colors, borderRadius, basePadding } = theme;
   return StyleSheet.create({
-    card: {
-      width: wpd(35),
-      backgroundColor: colors.white,
-      borderRadius: borderRadius * 2,
-      alignItems: 'center',
-      padding: wpd(2.25),
-      marginHorizontal: basePadding,
-      marginVertical: basePadding * 2,
-      ...theme.shadowsConfig,
-    },
+    card: { ...listCardBox(theme, wpd(2.25)), alignItems: 'center' },
     photo: { width: wpd(30.5), height: wpd(30), borderRadius: borderRadius * 2 },
     photoSkeleton: { width: wpd(30.5), height: wpd(25), borderRadius: borderRadius * 2 },
     newTag: {
