@@ -7,7 +7,7 @@ import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { containerRef } from '../src/navigation/RootNavigation';
-import { makeStore } from '../src/store/makeStore';
+import { type TestStore, testStore } from './stores';
 
 const Stack = createStackNavigator();
 
@@ -18,7 +18,7 @@ function RouteProbe({ route }: { route: { name: string; params?: object } }) {
 
 export interface ProvidersOptions extends Omit<RenderOptions, 'wrapper'> {
   /** A store of the test's own; a fresh one by default. */
-  store?: ReturnType<typeof makeStore>['store'];
+  store?: TestStore;
   /** Routes the component may open; each shows "<Route> <params as JSON>". */
   routes?: string[];
 }
@@ -28,7 +28,7 @@ export interface ProvidersOptions extends Omit<RenderOptions, 'wrapper'> {
  * shared reference, with the component as the first screen of a stack.
  */
 export function renderWithProviders(ui: ReactElement, { store, routes = [], ...options }: ProvidersOptions = {}) {
-  const appStore = store ?? makeStore({ persistTimeoutMs: 0 }).store;
+  const appStore = store ?? testStore();
   // The screen reads the element from here, so `rerender` gives it new props inside the same
   // providers and navigation state instead of mounting everything afresh.
   let current = ui;

@@ -3,22 +3,17 @@ import { delay, http } from 'msw';
 
 import { findComment, findPost } from '../../devserver/data/feed';
 import { errorAnswer } from '../../devserver/http';
-import { holdAnswers, pageIs, recordRequests, signIn } from '../../test/backend';
+import { holdAnswers, pageIs, recordRequests } from '../../test/backend';
 import { server } from '../../test/msw';
+import { storeSignedInAs } from '../../test/stores';
 import { Creators } from '../store/feed';
-import { makeStore } from '../store/makeStore';
 import type { FeedPost } from '../types/feed';
 
 // Seeded: 36 posts, newest first, ten a page. Post 1 is the demo account's (user 1), with a
 // thread of twelve comments of which comment 1 is its own; post 2 belongs to someone else.
 
-async function signedInStore() {
-  await signIn(1);
-  return makeStore({ persistTimeoutMs: 0 }).store;
-}
-
 async function feedStore() {
-  const store = await signedInStore();
+  const store = await storeSignedInAs();
   store.dispatch(Creators.feedList({ search: null, page: 1 }));
   await waitFor(() => expect(store.getState().feed.feedData).toHaveLength(10));
   return store;
@@ -29,7 +24,7 @@ const likeOf = (post: FeedPost | undefined) => post && { isLiked: post.isLiked, 
 
 describe('feed pages', () => {
   it('asks page 1 without limit or search, then appends page 2 with the same filter', async () => {
-    const store = await signedInStore();
+    const store = await storeSignedInAs();
     const sent = recordRequests();
     store.dispatch(Creators.feedList({ search: null, page: 1 }));
     await waitFor(() => expect(store.getState().feed.feedData).toHaveLength(10));
@@ -210,7 +205,7 @@ describe('posts', () => {
   });
 
   it('loads one post by id, and only ends loading when that fails', async () => {
-    const store = await signedInStore();
+    const store = await storeSignedInAs();
     store.dispatch(Creators.feedByIdList(5));
     await waitFor(() => expect(store.getState().feed.feedListIdLoading).toBe(false));
     expect(store.getState().feed.feedIdData).toMatchObject({ id: 5 });

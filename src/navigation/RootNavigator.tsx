@@ -3,7 +3,7 @@ import { StatusBar } from 'expo-status-bar';
 import { useSelector } from 'react-redux';
 
 import SplashScreen from '../containers/SplashScreen';
-import type { RootState } from '../store/rootReducer';
+import { selectSignedIn } from '../store/selectors/auth';
 import LoggedStack from './LoggedStack';
 import { DETACH_INACTIVE_CARDS } from './plainScreens';
 import { SCREENS } from './screens';
@@ -26,12 +26,6 @@ const SIGNED_OUT = [
   ['ResetPassword', SCREENS.ResetPassword],
   ['UseTerms', SCREENS.UseTerms],
 ] as const;
-
-const filled = (value: unknown) =>
-  value !== null && value !== undefined && value !== '' && !(typeof value === 'object' && !Object.keys(value).length);
-
-/** Signed in when both the sign-in record and the access token are there. */
-export const selectSignedIn = ({ auth }: RootState) => filled(auth.user) && filled(auth.token);
 
 /**
  * The top stack, after the splash: the signed-in drawer, or the signed-out screens; the

@@ -6,7 +6,7 @@ import { sendLog } from '../../../utils/analytics';
 import Button from '../../atoms/Button';
 import Typography from '../../atoms/Typography';
 import ModalBox from '../ModalBox';
-import { confirmModalStyles } from './styles';
+import { useConfirmModalStyles } from './styles';
 
 export interface ConfirmModalProps {
   modalShow?: boolean;
@@ -34,9 +34,8 @@ export default function ConfirmModal({
   action = () => {},
   cancelEvent = null,
 }: ConfirmModalProps) {
-  const theme = useAppTheme();
-  const { colors } = theme;
-  const styles = confirmModalStyles(theme);
+  const { colors } = useAppTheme();
+  const styles = useConfirmModalStyles();
   const t = useAppTranslation();
   const answer = (color: string) => ({
     color,
