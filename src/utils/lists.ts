@@ -51,3 +51,14 @@ export function shouldLoadNextPage(
   if (currentPage === totalPage) return false;
   return !loading && !loadingPagination;
 }
+
+/**
+ * What a paged list draws: its stand-in entries while `waiting`, its own state otherwise. The
+ * entries are rows of the list itself, so a horizontal list keeps its layout while it waits.
+ */
+export function withPlaceholderEntries<L extends { items: readonly unknown[]; placeholders: boolean; empty: boolean }>(
+  list: L,
+  waiting: boolean,
+): L {
+  return waiting ? { ...list, items: PLACEHOLDERS, placeholders: false, empty: false } : list;
+}

@@ -6,7 +6,7 @@ import Typography from '../../components/atoms/Typography';
 import { useAppTranslation } from '../../i18n';
 import { navigate } from '../../navigation/RootNavigation';
 import { useAppTheme } from '../../theme';
-import { homeStyles } from './styles';
+import { useHomeStyles } from './styles';
 
 interface CompleteProfileModalProps {
   visible: boolean;
@@ -17,7 +17,7 @@ interface CompleteProfileModalProps {
 export default function CompleteProfileModal({ visible, onHide }: CompleteProfileModalProps) {
   const t = useAppTranslation();
   const theme = useAppTheme();
-  const styles = homeStyles(theme);
+  const styles = useHomeStyles();
 
   const completeProfile = () => {
     onHide();

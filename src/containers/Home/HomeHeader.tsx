@@ -15,12 +15,12 @@ import { useAppTranslation } from '../../i18n';
 import { navigate } from '../../navigation/RootNavigation';
 import { Creators as CategoryCreators } from '../../store/category';
 import { Creators as NotificationCreators } from '../../store/notification';
-import type { RootState } from '../../store/rootReducer';
-import { useAppTheme } from '../../theme';
+import { selectOfferCategories } from '../../store/selectors/category';
+import { selectHasUnreadNotifications } from '../../store/selectors/notification';
 import { getProfileIncomplete } from '../../utils/storage';
 import CompleteProfileModal from './CompleteProfileModal';
 import SectionTitle from './SectionTitle';
-import { homeStyles } from './styles';
+import { useHomeStyles } from './styles';
 
 export interface HomeHeaderProps {
   /** The selected category id. */
@@ -29,19 +29,15 @@ export interface HomeHeaderProps {
   RBRef?: RefObject<SheetHandle | null>;
 }
 
-const selectCategories = (state: RootState) => state.category.data;
-const selectHasUnread = (state: RootState) => state.notification.statusIconNotifications !== 'read';
-
 const noop = () => undefined;
 
 /** The home screen's top: the bell, the search box, the shop, the people to meet and the category tabs. */
 export default function HomeHeader({ selected = 0, setSelected = noop, RBRef }: HomeHeaderProps) {
   const t = useAppTranslation();
-  const theme = useAppTheme();
-  const styles = homeStyles(theme);
+  const styles = useHomeStyles();
   const dispatch = useDispatch();
-  const categories = useSelector(selectCategories);
-  const hasUnread = useSelector(selectHasUnread);
+  const categories = useSelector(selectOfferCategories);
+  const hasUnread = useSelector(selectHasUnreadNotifications);
   const [showCompleteProfile, setShowCompleteProfile] = useState(false);
 
   useEffect(() => {

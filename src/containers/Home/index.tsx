@@ -13,15 +13,14 @@ import { useAppTranslation } from '../../i18n';
 import { Creators as InterestCreators } from '../../store/interest';
 import { Creators as OfferCreators } from '../../store/offer';
 import type { RootState } from '../../store/rootReducer';
-import { hpd, useAppTheme } from '../../theme';
+import { selectProfileMissingData } from '../../store/selectors/auth';
+import { hpd } from '../../theme';
 import { showMessage } from '../../utils/messages';
 import HomeHeader from './HomeHeader';
-import { homeStyles } from './styles';
+import { useHomeStyles } from './styles';
 
 /** How long the missing-data warning stays. */
 export const MISSING_DATA_WARNING_MS = 5000;
-
-const selectMissingData = (state: RootState) => state.auth.user?.isMissingData === true;
 
 /**
  * The first tab: the header with the bell, search box, shop and people to meet; the offers of the
@@ -29,8 +28,7 @@ const selectMissingData = (state: RootState) => state.auth.user?.isMissingData =
  */
 export default function Home() {
   const t = useAppTranslation();
-  const theme = useAppTheme();
-  const styles = homeStyles(theme);
+  const styles = useHomeStyles();
   const dispatch = useDispatch();
   const store = useStore<RootState>();
   const [selected, setSelected] = useState(0);
@@ -44,7 +42,7 @@ export default function Home() {
 
   // Once, when the screen is created.
   useEffect(() => {
-    if (selectMissingData(store.getState())) {
+    if (selectProfileMissingData(store.getState())) {
       showMessage({ type: 'warning', message: t('login-missing-data'), duration: MISSING_DATA_WARNING_MS });
     }
   }, [store, t]);

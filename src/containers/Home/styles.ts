@@ -1,10 +1,8 @@
-import { StyleSheet } from 'react-native';
+import { makeStyles, wpd } from '../../theme';
 
-import { type AppTheme, wpd } from '../../theme';
-
-export function homeStyles(theme: AppTheme) {
+export const useHomeStyles = makeStyles((theme) => {
   const { colors, basePadding, baseMargin, borderRadius } = theme;
-  return StyleSheet.create({
+  return {
     screen: { flex: 1, backgroundColor: colors.lightGrey },
     panel: {
       backgroundColor: colors.white,
@@ -29,5 +27,5 @@ export function homeStyles(theme: AppTheme) {
     completeButton: { width: '57%' },
     closeButton: { width: '36%' },
     bell: { width: wpd(11), height: wpd(11) },
-  });
-}
+  };
+});

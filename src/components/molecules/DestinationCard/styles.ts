@@ -1,11 +1,8 @@
-import { useMemo } from 'react';
-import { StyleSheet } from 'react-native';
+import { hpd, listCardBox, makeStyles, wpd } from '../../../theme';
 
-import { type AppTheme, hpd, listCardBox, useAppTheme, wpd } from '../../../theme';
-
-export function destinationCardStyles(theme: AppTheme) {
+export const useDestinationCardStyles = makeStyles((theme) => {
   const { borderRadius, basePadding } = theme;
-  return StyleSheet.create({
+  return {
     card: { ...listCardBox(theme, wpd(2)) },
     image: { width: wpd(31), height: wpd(31), borderRadius: borderRadius * 2 },
     imageSkeleton: { width: wpd(31), height: hpd(18), borderRadius: borderRadius * 2 },
@@ -14,11 +11,5 @@ export function destinationCardStyles(theme: AppTheme) {
     texts: { flex: 1 },
     save: { padding: 4 },
     saveIcon: { width: 15, height: 19, resizeMode: 'contain' },
-  });
-}
-
-/** The card's style sheet, built once per theme. */
-export function useDestinationCardStyles() {
-  const theme = useAppTheme();
-  return useMemo(() => destinationCardStyles(theme), [theme]);
-}
+  };
+});

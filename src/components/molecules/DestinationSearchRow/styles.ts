@@ -1,10 +1,7 @@
-import { useMemo } from 'react';
-import { StyleSheet } from 'react-native';
+import { makeStyles, wpd } from '../../../theme';
 
-import { type AppTheme, useAppTheme, wpd } from '../../../theme';
-
-export function destinationSearchRowStyles(theme: AppTheme) {
-  return StyleSheet.create({
+export const useDestinationSearchRowStyles = makeStyles((theme) => {
+  return {
     row: { flexDirection: 'row', alignItems: 'center' },
     image: { width: wpd(15), height: wpd(15), borderRadius: theme.borderRadius },
     imageBlank: {
@@ -14,10 +11,5 @@ export function destinationSearchRowStyles(theme: AppTheme) {
       backgroundColor: theme.colors.lightGrey,
     },
     texts: { flex: 1, marginLeft: theme.basePadding * 2 },
-  });
-}
-
-export function useDestinationSearchRowStyles() {
-  const theme = useAppTheme();
-  return useMemo(() => destinationSearchRowStyles(theme), [theme]);
-}
+  };
+});

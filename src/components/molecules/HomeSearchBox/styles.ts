@@ -1,19 +1,11 @@
-import { useMemo } from 'react';
-import { StyleSheet } from 'react-native';
+import { makeStyles } from '../../../theme';
 
-import { type AppTheme, useAppTheme } from '../../../theme';
-
-export function homeSearchBoxStyles(theme: AppTheme) {
-  return StyleSheet.create({
+export const useHomeSearchBoxStyles = makeStyles((theme) => {
+  return {
     row: { flexDirection: 'row', alignItems: 'center' },
     field: { flex: 1 },
     input: { textAlign: 'left' },
     icon: { width: theme.iconSize, height: theme.iconSize, resizeMode: 'contain' },
     filter: { marginLeft: theme.basePadding, padding: theme.basePadding / 2 },
-  });
-}
-
-export function useHomeSearchBoxStyles() {
-  const theme = useAppTheme();
-  return useMemo(() => homeSearchBoxStyles(theme), [theme]);
-}
+  };
+});

@@ -1,14 +1,11 @@
-import { useMemo } from 'react';
-import { StyleSheet } from 'react-native';
-
-import { type AppTheme, hpd, listCardBox, useAppTheme, wpd } from '../../../theme';
+import { hpd, listCardBox, makeStyles, wpd } from '../../../theme';
 
 /** The space the match tag overlaps the photo with, and the gap left when there is no tag. */
 export const TAG_OVERLAP = 10;
 
-export function userCardStyles(theme: AppTheme) {
+export const useUserCardStyles = makeStyles((theme) => {
   const { colors, borderRadius, basePadding } = theme;
-  return StyleSheet.create({
+  return {
     card: { ...listCardBox(theme, wpd(2.25)), alignItems: 'center' },
     photo: { width: wpd(30.5), height: wpd(30), borderRadius: borderRadius * 2 },
     photoSkeleton: { width: wpd(30.5), height: wpd(25), borderRadius: borderRadius * 2 },
@@ -33,11 +30,5 @@ export function userCardStyles(theme: AppTheme) {
     noMatchTag: { height: TAG_OVERLAP },
     name: { height: hpd(4), justifyContent: 'center', marginTop: basePadding / 2 },
     nameSkeleton: { width: wpd(30.5), height: hpd(2), marginTop: 4 },
-  });
-}
-
-/** The card's style sheet, built once per theme. */
-export function useUserCardStyles() {
-  const theme = useAppTheme();
-  return useMemo(() => userCardStyles(theme), [theme]);
-}
+  };
+});

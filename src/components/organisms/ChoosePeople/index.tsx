@@ -1,19 +1,17 @@
 import { useCallback, useEffect } from 'react';
-import { FlatList, type ListRenderItem, View, type ViewProps } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import type { ViewProps } from 'react-native';
+import { useDispatch } from 'react-redux';
 
-import Loading from '../../atoms/Loading';
-import Typography from '../../atoms/Typography';
 import UserCard, { type UserCardData } from '../../molecules/UserCard';
+import HomeRow from '../HomeRow';
+import { usePagedList } from '../../../hooks/usePagedList';
 import { useAppTranslation } from '../../../i18n';
-import type { RootState } from '../../../store/rootReducer';
+import { selectPeopleList } from '../../../store/selectors/user';
 import { Creators as UserCreators } from '../../../store/user';
-import { placeholderEntries, shouldLoadNextPage } from '../../../utils/lists';
-import { useOfferListStyles } from '../OfferList/styles';
+import { withPlaceholderEntries } from '../../../utils/lists';
 
 const PAGE_SIZE = 10;
 
-const selectPeople = (state: RootState) => state.user;
 const keyOf = (item: UserCardData) => String(item.id);
 
 /**
@@ -22,51 +20,35 @@ const keyOf = (item: UserCardData) => String(item.id);
  */
 export default function ChoosePeople(props: ViewProps) {
   const t = useAppTranslation();
-  const styles = useOfferListStyles();
   const dispatch = useDispatch();
-  const { data, currentPage, totalPage, loadingPagination, listSuccess } = useSelector(selectPeople);
-  const waiting = listSuccess === null;
 
-  useEffect(() => {
-    dispatch(UserCreators.listUserRequest({ page: 1, limit: PAGE_SIZE }));
-  }, [dispatch]);
-
-  const entries: readonly UserCardData[] = waiting ? placeholderEntries() : data;
-
-  const renderPerson: ListRenderItem<UserCardData> = useCallback(
-    ({ item }) => <UserCard data={item} loading={waiting} />,
-    [waiting],
-  );
-
-  const onEndReached = useCallback(
-    ({ distanceFromEnd }: { distanceFromEnd: number }) => {
-      const paging = { count: data.length, currentPage, totalPage, loading: waiting, loadingPagination };
-      if (!shouldLoadNextPage(paging, { distanceFromEnd })) return;
-      dispatch(UserCreators.paginationUserRequest({ limit: PAGE_SIZE, page: currentPage + 1 }));
+  const askPage = useCallback(
+    (page: number) => {
+      dispatch(
+        page === 1
+          ? UserCreators.listUserRequest({ page, limit: PAGE_SIZE })
+          : UserCreators.paginationUserRequest({ limit: PAGE_SIZE, page }),
+      );
     },
-    [currentPage, data.length, dispatch, loadingPagination, totalPage, waiting],
+    [dispatch],
+  );
+  const list = usePagedList<UserCardData>(selectPeopleList, askPage);
+
+  useEffect(() => askPage(1), [askPage]);
+
+  const renderPerson = useCallback(
+    ({ item }: { item: UserCardData }) => <UserCard data={item} loading={list.loadingFirst} />,
+    [list.loadingFirst],
   );
 
   return (
-    <View {...props}>
-      <FlatList
-        horizontal
-        data={entries}
-        renderItem={renderPerson}
-        keyExtractor={keyOf}
-        initialNumToRender={10}
-        showsHorizontalScrollIndicator={false}
-        contentContainerStyle={styles.list}
-        onEndReachedThreshold={0.3}
-        onEndReached={onEndReached}
-        ListFooterComponent={currentPage !== totalPage ? <Loading /> : null}
-        ListFooterComponentStyle={styles.footer}
-        ListEmptyComponent={
-          <Typography fontSize="lg" fontWeight="semiBold" align="center" style={styles.empty}>
-            {t('searchs-people-not-found')}
-          </Typography>
-        }
-      />
-    </View>
+    <HomeRow
+      {...props}
+      list={withPlaceholderEntries(list, list.loadingFirst)}
+      renderItem={renderPerson}
+      keyExtractor={keyOf}
+      emptyText={t('searchs-people-not-found')}
+      loadingMore={list.page !== list.pages}
+    />
   );
 }

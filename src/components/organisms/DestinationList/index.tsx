@@ -1,17 +1,16 @@
 import { useCallback, useEffect } from 'react';
-import { FlatList, type ListRenderItem, View, type ViewProps } from 'react-native';
+import type { ViewProps } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
-import Loading from '../../atoms/Loading';
-import Typography from '../../atoms/Typography';
 import DestinationCard from '../../molecules/DestinationCard';
+import HomeRow from '../HomeRow';
+import { usePagedList } from '../../../hooks/usePagedList';
 import { useAppTranslation } from '../../../i18n';
 import { Creators as DestinationCreators } from '../../../store/destination';
 import { listRand } from '../../../store/paging';
-import type { RootState } from '../../../store/rootReducer';
+import { selectDestinationList, selectDestinationListWaiting } from '../../../store/selectors/destination';
 import type { DestinationRecord } from '../../../types/destination';
-import { placeholderEntries, shouldLoadNextPage, type PlaceholderEntry } from '../../../utils/lists';
-import { useOfferListStyles } from '../OfferList/styles';
+import { type PlaceholderEntry, withPlaceholderEntries } from '../../../utils/lists';
 
 /** The special destinations' seed, 1 to 999, drawn once per process. */
 export const destinationListRand = () => listRand('home-destinations', 1, 999);
@@ -25,68 +24,45 @@ export interface DestinationListProps extends ViewProps {
 
 type Entry = DestinationRecord | PlaceholderEntry;
 
-const selectDestinations = (state: RootState) => state.destination;
 const keyOf = (item: Entry) => String(item.id);
 const HORIZONTAL = { horizontal: true };
 
 /** The home screen's special destinations, paged as the user scrolls. */
 export default function DestinationList({ title, listProps = HORIZONTAL, ...rest }: DestinationListProps) {
   const t = useAppTranslation();
-  const styles = useOfferListStyles();
   const dispatch = useDispatch();
-  const { data, currentPage, totalPage, loading, loadingPagination, success } = useSelector(selectDestinations);
+  const waiting = useSelector(selectDestinationListWaiting);
 
-  useEffect(() => {
-    dispatch(DestinationCreators.listDestinationRequest({ page: 1, limit: PAGE_SIZE, rand: destinationListRand() }));
-  }, [dispatch]);
-
-  const entries: readonly Entry[] = loading || success === null ? placeholderEntries() : data;
-  const morePages = currentPage !== totalPage && data.length > 0;
-
-  const renderDestination: ListRenderItem<Entry> = useCallback(
-    ({ item }) => <DestinationCard data={item} loading={loading} />,
-    [loading],
-  );
-
-  const onEndReached = useCallback(
-    ({ distanceFromEnd }: { distanceFromEnd: number }) => {
-      const paging = { count: data.length, currentPage, totalPage, loading, loadingPagination };
-      if (!shouldLoadNextPage(paging, { distanceFromEnd })) return;
+  const askPage = useCallback(
+    (page: number) => {
+      const query = { page, limit: PAGE_SIZE, rand: destinationListRand() };
       dispatch(
-        DestinationCreators.paginationDestinationRequest({
-          page: currentPage + 1,
-          limit: PAGE_SIZE,
-          rand: destinationListRand(),
-        }),
+        page === 1
+          ? DestinationCreators.listDestinationRequest(query)
+          : DestinationCreators.paginationDestinationRequest(query),
       );
     },
-    [currentPage, data.length, dispatch, loading, loadingPagination, totalPage],
+    [dispatch],
+  );
+  const list = usePagedList<Entry>(selectDestinationList, askPage);
+
+  useEffect(() => askPage(1), [askPage]);
+
+  const renderDestination = useCallback(
+    ({ item }: { item: Entry }) => <DestinationCard data={item} loading={list.loadingFirst} />,
+    [list.loadingFirst],
   );
 
   return (
-    <View {...rest}>
-      {Boolean(title) && (
-        <Typography fontSize="xxl" fontWeight="bold" style={styles.title}>
-          {title}
-        </Typography>
-      )}
-      <FlatList
-        horizontal={listProps.horizontal ?? true}
-        data={entries}
-        renderItem={renderDestination}
-        keyExtractor={keyOf}
-        showsHorizontalScrollIndicator={false}
-        contentContainerStyle={styles.list}
-        onEndReachedThreshold={0.3}
-        onEndReached={onEndReached}
-        ListFooterComponent={loadingPagination && morePages ? <Loading /> : null}
-        ListFooterComponentStyle={styles.footer}
-        ListEmptyComponent={
-          <Typography fontSize="lg" fontWeight="semiBold" align="center" style={styles.empty}>
-            {t('organims-destinationlist-noTrips')}
-          </Typography>
-        }
-      />
-    </View>
+    <HomeRow
+      {...rest}
+      title={title}
+      list={withPlaceholderEntries(list, waiting)}
+      horizontal={listProps.horizontal ?? true}
+      renderItem={renderDestination}
+      keyExtractor={keyOf}
+      emptyText={t('organims-destinationlist-noTrips')}
+      loadingMore={list.loadingNext && list.page !== list.pages && list.items.length > 0}
+    />
   );
 }

@@ -23,7 +23,9 @@ function SearchHost() {
   );
 }
 
-const searches = (sent: SentRequest[]) => sent.filter(({ path }) => path === 'destinations').map(({ query }) => query);
+// First pages only: the list also asks further pages as its end comes into view.
+const searches = (sent: SentRequest[]) =>
+  sent.filter(({ path, query }) => path === 'destinations' && query.page === '1').map(({ query }) => query);
 
 const submitEvents = () =>
   eventLog.rows
@@ -31,7 +33,10 @@ const submitEvents = () =>
     .map(({ eventRelationship }) => eventRelationship);
 
 const sheetField = () => screen.getByLabelText('Para onde você vai?');
-const advance = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
+// In short steps, so the app's reactions to one timer (a search and its answer) land before the next.
+async function advance(ms: number) {
+  for (let left = ms; left > 0; left -= 500) await act(() => jest.advanceTimersByTimeAsync(Math.min(500, left)));
+}
 
 async function openSearch() {
   const store = await signedInStore();

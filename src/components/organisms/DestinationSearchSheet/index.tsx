@@ -1,5 +1,5 @@
 import { type RefObject, useCallback, useEffect, useRef, useState } from 'react';
-import { FlatList, Image, type ListRenderItem, View } from 'react-native';
+import { Image, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import Button from '../../atoms/Button';
@@ -7,16 +7,18 @@ import ButtonExit from '../../atoms/ButtonExit';
 import Typography from '../../atoms/Typography';
 import type { SheetHandle } from '../../molecules/BottomSheetPanel';
 import DestinationSearchRow from '../../molecules/DestinationSearchRow';
+import PagedList from '../PagedList';
+import { usePagedList } from '../../../hooks/usePagedList';
 import TextInput from '../../molecules/TextInput';
 import { useDebounce } from '../../../hooks/useDebounce';
 import { useAppTranslation } from '../../../i18n';
 import { listRand } from '../../../store/paging';
-import type { RootState } from '../../../store/rootReducer';
+import { selectDestinationSearch, selectDestinationSearchWaiting } from '../../../store/selectors/search';
 import { Creators as SearchCreators } from '../../../store/search';
 import { useAppTheme } from '../../../theme';
 import type { DestinationQuery, DestinationRecord } from '../../../types/destination';
 import { sendLog } from '../../../utils/analytics';
-import { placeholderEntries, shouldLoadNextPage, type PlaceholderEntry } from '../../../utils/lists';
+import { type PlaceholderEntry, withPlaceholderEntries } from '../../../utils/lists';
 import { useDestinationSearchSheetStyles } from './styles';
 
 const searchIcon = require('../../../assets/icons/BuscaPink.png');
@@ -40,7 +42,6 @@ export interface DestinationSearchSheetProps {
 
 type Entry = DestinationRecord | PlaceholderEntry;
 
-const selectSearch = (state: RootState) => state.search;
 const keyOf = (item: Entry) => String(item.id);
 
 /**
@@ -52,7 +53,7 @@ export default function DestinationSearchSheet({ RBRef }: DestinationSearchSheet
   const theme = useAppTheme();
   const styles = useDestinationSearchSheetStyles();
   const dispatch = useDispatch();
-  const { data, currentPage, totalPage, loading, loadingPagination, success } = useSelector(selectSearch);
+  const waiting = useSelector(selectDestinationSearchWaiting);
   const [text, setText] = useState('');
   const [searching, setSearching] = useState(false);
   const debounced = useDebounce(text);
@@ -81,26 +82,31 @@ export default function DestinationSearchSheet({ RBRef }: DestinationSearchSheet
     if (typed.length > 0) setSearching(true);
   };
 
+  const noDestination = (
+    <Typography fontSize="lg" fontWeight="semiBold" align="center">
+      {t('home-open-filter-no-data')}
+    </Typography>
+  );
+
   const leaveSearch = () => {
     setSearching(false);
     askAll();
     setText('');
   };
 
-  const entries: readonly Entry[] = loading || success === null ? placeholderEntries() : data;
-
-  const renderRow: ListRenderItem<Entry> = useCallback(
-    ({ item }) => <DestinationSearchRow RBRef={RBRef} data={item} />,
-    [RBRef],
-  );
-
-  const onEndReached = useCallback(
-    ({ distanceFromEnd }: { distanceFromEnd: number }) => {
-      const paging = { count: data.length, currentPage, totalPage, loading, loadingPagination };
-      if (!shouldLoadNextPage(paging, { distanceFromEnd, evenWhenEmpty: true })) return;
-      dispatch(SearchCreators.paginationSearchRequest(searchQuery(currentPage + 1, debounced)));
+  const askPage = useCallback(
+    (page: number) => {
+      const query = searchQuery(page, debounced);
+      dispatch(page === 1 ? SearchCreators.searchRequest(query) : SearchCreators.paginationSearchRequest(query));
     },
-    [currentPage, data.length, debounced, dispatch, loading, loadingPagination, totalPage],
+    [debounced, dispatch],
+  );
+  // The sheet pages on also while it has no row.
+  const list = usePagedList<Entry>(selectDestinationSearch, askPage, { evenWhenEmpty: true });
+
+  const renderRow = useCallback(
+    ({ item }: { item: Entry }) => <DestinationSearchRow RBRef={RBRef} data={item} />,
+    [RBRef],
   );
 
   return (
@@ -125,25 +131,23 @@ export default function DestinationSearchSheet({ RBRef }: DestinationSearchSheet
       <Typography fontSize="xg" fontWeight="bold" style={styles.title}>
         {t('home-filter-suggested-trips')}
       </Typography>
-      <FlatList
-        style={styles.list}
-        data={entries}
-        renderItem={renderRow}
-        keyExtractor={keyOf}
-        keyboardShouldPersistTaps="handled"
-        ItemSeparatorComponent={Gap}
-        onEndReachedThreshold={0.3}
-        onEndReached={onEndReached}
-        ListEmptyComponent={
-          <Typography fontSize="lg" fontWeight="semiBold" align="center">
-            {t('home-open-filter-no-data')}
-          </Typography>
-        }
-      />
+      <View style={styles.list}>
+        <PagedList
+          list={withPlaceholderEntries(list, waiting)}
+          renderItem={renderRow}
+          keyExtractor={keyOf}
+          keyboardShouldPersistTaps="handled"
+          ItemSeparatorComponent={Gap}
+          onEndReachedThreshold={0.3}
+          empty={noDestination}
+          error={list.items.length > 0 ? null : noDestination}
+          pullToRefresh={false}
+        />
+      </View>
       <Button
         title={t('home-filter-submit-button')}
         color={theme.colors.primary}
-        loading={loading || loadingPagination}
+        loading={list.loadingFirst || list.loadingNext}
         style={styles.confirm}
         onPress={submit}
       />

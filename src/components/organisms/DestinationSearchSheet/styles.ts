@@ -1,10 +1,7 @@
-import { useMemo } from 'react';
-import { StyleSheet } from 'react-native';
+import { makeStyles, wpd } from '../../../theme';
 
-import { type AppTheme, useAppTheme, wpd } from '../../../theme';
-
-export function destinationSearchSheetStyles(theme: AppTheme) {
-  return StyleSheet.create({
+export const useDestinationSearchSheetStyles = makeStyles((theme) => {
+  return {
     sheet: { flex: 1, paddingHorizontal: theme.basePadding * 2 },
     searchRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
     leave: { backgroundColor: theme.colors.transparent },
@@ -15,10 +12,5 @@ export function destinationSearchSheetStyles(theme: AppTheme) {
     list: { flex: 1 },
     gap: { height: 16 },
     confirm: { marginVertical: theme.basePadding * 2 },
-  });
-}
-
-export function useDestinationSearchSheetStyles() {
-  const theme = useAppTheme();
-  return useMemo(() => destinationSearchSheetStyles(theme), [theme]);
-}
+  };
+});

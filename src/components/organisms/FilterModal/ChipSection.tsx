@@ -3,8 +3,7 @@ import { View } from 'react-native';
 
 import SelectableChip from '../../atoms/SelectableChip';
 import Typography from '../../atoms/Typography';
-import { useAppTheme } from '../../../theme';
-import { filterModalStyles } from './styles';
+import { useFilterModalStyles } from './styles';
 
 interface ChipSectionProps {
   title: string;
@@ -17,7 +16,7 @@ interface ChipSectionProps {
 
 /** A heading over a wrapping row of chips, one per item; the row is named by the heading. */
 export default function ChipSection({ title, items, selected, onPress, leading = null }: ChipSectionProps) {
-  const styles = filterModalStyles(useAppTheme(), 0, 0);
+  const styles = useFilterModalStyles(0, 0);
   return (
     <>
       <Typography fontWeight="bold" mt={3}>

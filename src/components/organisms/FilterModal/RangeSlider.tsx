@@ -2,7 +2,7 @@ import MultiSlider from '@ptomasroos/react-native-multi-slider';
 import { type AccessibilityActionEvent, View } from 'react-native';
 
 import { useAppTheme } from '../../../theme';
-import { filterModalStyles, sliderLength } from './styles';
+import { sliderLength, useFilterModalStyles } from './styles';
 
 interface RangeSliderProps {
   /** One value per thumb. */
@@ -26,7 +26,7 @@ const clamp = (value: number, min: number, max: number) => Math.min(max, Math.ma
  */
 export default function RangeSlider({ values, min, max, label, valueText, lowerActions, onChange }: RangeSliderProps) {
   const theme = useAppTheme();
-  const styles = filterModalStyles(theme, 0, 0);
+  const styles = useFilterModalStyles(0, 0);
   const last = values.length - 1;
 
   const moved = (index: number, step: number) => {

@@ -2,8 +2,7 @@ import { Pressable, View } from 'react-native';
 
 import Typography from '../../atoms/Typography';
 import { useAppTranslation } from '../../../i18n';
-import { useAppTheme } from '../../../theme';
-import { filterModalStyles } from './styles';
+import { useFilterModalStyles } from './styles';
 
 export interface SegmentOption<V extends string> {
   value: V;
@@ -19,7 +18,7 @@ interface SegmentsProps<V extends string> {
 /** A row of options of which at most one is chosen; the row's owner decides what a press does. */
 export default function Segments<V extends string>({ options, chosen, onPress }: SegmentsProps<V>) {
   const t = useAppTranslation();
-  const styles = filterModalStyles(useAppTheme(), 0, 0);
+  const styles = useFilterModalStyles(0, 0);
   return (
     <View style={styles.segments} accessibilityRole="radiogroup">
       {options.map(({ value, labelKey }) => {

@@ -8,7 +8,9 @@ import ButtonExit from '../../atoms/ButtonExit';
 import Loading from '../../atoms/Loading';
 import Typography from '../../atoms/Typography';
 import { useAppTranslation } from '../../../i18n';
-import type { RootState } from '../../../store/rootReducer';
+import { selectOwnProfileHasPosition } from '../../../store/selectors/auth';
+import { selectInterests } from '../../../store/selectors/interest';
+import { selectOfferCategoryGroups, selectOfferCategoryGroupsLoading } from '../../../store/selectors/offer';
 import { useAppTheme } from '../../../theme';
 import type { LocationSource, SearchFilter, SearchFilterInput } from '../../../types/filter';
 import type { OfferCategoryGroup } from '../../../types/offer';
@@ -24,7 +26,7 @@ import {
   type GenderChoice,
   INITIAL_CHOICES,
 } from './searchFilter';
-import { filterModalStyles } from './styles';
+import { useFilterModalStyles } from './styles';
 
 export { buildSearchFilter, EMPTY_FILTER } from './searchFilter';
 
@@ -59,14 +61,6 @@ const LOCATIONS: readonly SegmentOption<LocationSource>[] = [
 // Choosing a man or a woman is worth an event; a non-binary choice and a clear are not.
 const GENDER_EVENTS: Partial<Record<GenderChoice, string>> = { m: 'M', f: 'F' };
 
-const selectInterests = (state: RootState) => state.interest.data;
-const selectGroups = (state: RootState) => state.offer.offerCategoriesGroup;
-const selectGroupsLoading = (state: RootState) => state.offer.offerCategoriesGroupLoading;
-const selectHasProfilePosition = (state: RootState) => {
-  const profile = state.auth.user?.user;
-  return profile?.lat != null && profile?.lon != null;
-};
-
 const noop = () => undefined;
 const NONE: readonly number[] = [];
 const NONE_LISTED: readonly { id: number; name: string }[] = [];
@@ -91,11 +85,11 @@ export default function FilterModal({
   const t = useAppTranslation();
   const theme = useAppTheme();
   const insets = useSafeAreaInsets();
-  const styles = filterModalStyles(theme, insets.top, insets.bottom);
+  const styles = useFilterModalStyles(insets.top, insets.bottom);
   const interests = useSelector(selectInterests);
-  const groups = useSelector(selectGroups);
-  const groupsLoading = useSelector(selectGroupsLoading);
-  const hasProfilePosition = useSelector(selectHasProfilePosition);
+  const groups = useSelector(selectOfferCategoryGroups);
+  const groupsLoading = useSelector(selectOfferCategoryGroupsLoading);
+  const hasProfilePosition = useSelector(selectOwnProfileHasPosition);
 
   const [choices, setChoices] = useState<TabChoices>(INITIAL_CHOICES);
   const [group, setGroup] = useState<OfferCategoryGroup | null>(null);

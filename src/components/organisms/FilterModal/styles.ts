@@ -1,13 +1,11 @@
-import { StyleSheet } from 'react-native';
-
-import { type AppTheme, hpd, wpd } from '../../../theme';
+import { type AppTheme, hpd, makeStyles, wpd } from '../../../theme';
 
 /** The sliders run the window's width less the sheet's side padding. */
 export const sliderLength = (theme: AppTheme) => wpd(100) - 8.5 * theme.basePadding;
 
-export function filterModalStyles(theme: AppTheme, topInset: number, bottomInset: number) {
+export const useFilterModalStyles = makeStyles((theme, topInset: number, bottomInset: number) => {
   const { colors } = theme;
-  return StyleSheet.create({
+  return {
     sheet: { flex: 1, backgroundColor: colors.white },
     header: {
       paddingTop: topInset + theme.basePadding,
@@ -44,5 +42,5 @@ export function filterModalStyles(theme: AppTheme, topInset: number, bottomInset
       alignItems: 'center',
     },
     apply: { width: '100%', maxWidth: wpd(95) },
-  });
-}
+  };
+});
