@@ -11,6 +11,7 @@ import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
 import Bootstrap from './bootstrap/Bootstrap';
+import { warnAboutMissingSettings } from './bootstrap/sdkSettings';
 import ChatOverlay from './bootstrap/ChatOverlay';
 import { startFacebookWithTracking } from './bootstrap/tracking';
 import CameraProvider from './components/organisms/CameraProvider';
@@ -25,6 +26,7 @@ import { streami18n } from './utils/chat';
 // Before anything renders: the HTTP client's answer handling needs the store, and the chat
 // screens need their Portuguese texts.
 interceptor(store);
+if (__DEV__) warnAboutMissingSettings();
 streami18n.registerTranslation('pt-BR', chatTranslationsPtBr, ptBr);
 
 /** The root: the start-up gate, then the store, the restored sign-in and the app-wide providers. */

@@ -57,6 +57,14 @@ jest.mock('expo-constants', () => {
   const actual = jest.requireActual('expo-constants');
   const C = actual.default;
   const mocked = Object.create(C);
+  // Tests run as a build with its native SDKs' keys set; the tests of a build without them
+  // pass their own settings.
+  const sdkKeys = {
+    ONESIGNAL_APP_ID: '5f1c1e9a-0000-4000-8000-00000000a11d',
+    FACEBOOK_APP_ID: '100000000000001',
+    FACEBOOK_CLIENT_TOKEN: 'test-facebook-client-token',
+  };
+  Object.entries(sdkKeys).forEach(([name, value]) => (process.env[name] ??= value));
   Object.defineProperty(mocked, 'expoConfig', {
     value: require('../app.config.ts').default({ config: require('../app.json').expo }),
   });

@@ -57,6 +57,24 @@ describe('home destination list', () => {
     expect(store.getState().destination).toMatchObject({ currentPage: 2, loadingPagination: false, success: false });
     expect(store.getState().destination.data).toHaveLength(12);
   });
+
+  it('a further page answering after a newer first page leaves that reload as it ended', async () => {
+    const store = await storeSignedInAs();
+    store.dispatch(Creators.listDestinationRequest({ page: 1, limit: 10, rand: 5 }));
+    await waitFor(() => expect(store.getState().destination.success).toBe(true));
+    const latePage = holdAnswers('destinations', pageIs(2), 150);
+    store.dispatch(Creators.paginationDestinationRequest({ page: 2, limit: 10, rand: 5 }));
+    store.dispatch(Creators.listDestinationRequest({ page: 1, limit: 10, rand: 5 }));
+    await latePage.passed();
+    expect(store.getState().destination).toMatchObject({
+      currentPage: 1,
+      loading: false,
+      loadingPagination: false,
+      success: true,
+      error: false,
+    });
+    expect(store.getState().destination.data).toHaveLength(10);
+  });
 });
 
 describe('one destination', () => {
@@ -79,19 +97,19 @@ describe('one destination', () => {
     expect(state).toMatchObject({ destinationIdSuccess: true, destinationIdToken: null });
   });
 
-  it('keeps the open destination when another fails to load', async () => {
+  it('clears the destination opened before when another fails to load', async () => {
     const store = await storeSignedInAs();
     await open(store, 2);
     store.dispatch(Creators.getDestinationIdRequest(999));
     await waitFor(() => expect(store.getState().destination.destinationIdError).toBe(true));
     expect(store.getState().destination).toMatchObject({
-      destinationIdData: { id: 2 },
+      destinationIdData: null,
       destinationIdLoading: false,
       destinationIdToken: null,
     });
   });
 
-  it('a cancelled load ends as a failure without an answer and keeps the open destination', async () => {
+  it('a cancelled load ends as a failure without an answer and clears the destination opened before', async () => {
     const store = await storeSignedInAs();
     await open(store, 2);
     let reached = false;
@@ -109,7 +127,7 @@ describe('one destination', () => {
     await waitFor(() => expect(store.getState().destination.destinationIdError).toBe(true));
     await new Promise((resolve) => setTimeout(resolve, 150));
     expect(store.getState().destination).toMatchObject({
-      destinationIdData: { id: 2 },
+      destinationIdData: null,
       destinationIdLoading: false,
       destinationIdSuccess: false,
       destinationIdToken: null,

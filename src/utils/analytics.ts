@@ -111,3 +111,12 @@ export function setAmpInstance(id?: number | string | null, name?: string | null
   if (email) identity.set('email', email);
   amplitude.identify(identity);
 }
+
+/** After a logout the analytics service no longer knows who used the app. */
+export function forgetAnalyticsUser() {
+  try {
+    amplitude.reset();
+  } catch (error) {
+    debugLog.log('Amplitude error', error);
+  }
+}

@@ -14,7 +14,7 @@ import { useStoreChange } from '../../hooks/useStoreChange';
 import { type Translate, useAppTranslation } from '../../i18n';
 import { Creators as AuthCreators } from '../../store/auth';
 import type { RootState } from '../../store/rootReducer';
-import { selectAuthLoading, selectAuthSuccess } from '../../store/selectors/auth';
+import { selectAuthLoading, selectEmailConfirmation } from '../../store/selectors/auth';
 import { selectAccount } from '../../store/selectors/users';
 import { Creators as UsersCreators } from '../../store/users';
 import { useAppTheme } from '../../theme';
@@ -65,8 +65,8 @@ export default function EmailValidation() {
   }, [account, toProfile]);
 
   // Followed action by action: a success left over from before and the answer to this code
-  // would look alike to a render.
-  useStoreChange(selectAuthSuccess, (success) => {
+  // would look alike to a render. Only the confirmation's own outcome counts, never a refresh's.
+  useStoreChange(selectEmailConfirmation, (success) => {
     if (!confirming.current) return;
     if (success === false) confirming.current = false;
     if (success !== true) return;

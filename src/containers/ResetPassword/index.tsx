@@ -57,7 +57,8 @@ export default function ResetPassword({ route }: { route?: RouteProp<RootStackPa
   useEffect(() => {
     if (!resetPasswordSuccess) return;
     dispatch(AuthCreators.resetPasswordClean());
-    navigation.navigate('Login');
+    // Back to the login already in the stack, not a second one over the emptied form.
+    navigation.popTo('Login');
     showMessage({ type: 'success', message: t('reset-password-successResetPassword') });
   }, [dispatch, navigation, resetPasswordSuccess, t]);
 

@@ -14,6 +14,8 @@ export const selectOwnProfile = ({ auth }: RootState) => auth.user?.user;
 export const selectOwnPhoto = ({ auth }: RootState) => auth.user?.user?.profilePhoto;
 export const selectAuthLoading = ({ auth }: RootState) => auth.loading;
 export const selectAuthSuccess = ({ auth }: RootState) => auth.success;
+/** The outcome of the last e-mail confirmation alone: a token refresh also sets `success`. */
+export const selectEmailConfirmation = ({ auth }: RootState) => auth.confirmEmailSuccess;
 export const selectAuthError = ({ auth }: RootState) => auth.error;
 export const selectFacebookLoading = ({ auth }: RootState) => auth.facebookLoading;
 export const selectForgotPasswordLoading = ({ auth }: RootState) => auth.forgotPasswordLoading;
