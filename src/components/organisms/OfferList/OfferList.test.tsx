@@ -1,4 +1,4 @@
-import { screen, waitFor } from '@testing-library/react-native';
+import { act, screen, waitFor } from '@testing-library/react-native';
 
 import { recordRequests, type SentRequest } from '../../../../test/backend';
 import { renderWithProviders } from '../../../../test/render';
@@ -40,8 +40,13 @@ describe('OfferList', () => {
   it('shows placeholder cards while a filtered page is on its way, then the filtered offers', async () => {
     const { store } = await showOffers(0);
     const shown = store.getState().offer.data[0];
-    store.dispatch(OfferCreators.listOfferFilterRequest({ page: 1, rand: 1, interests: ['3'] }));
-    await waitFor(() => expect(screen.queryByRole('button', { name: shown.title })).toBeNull());
+    act(() => {
+      store.dispatch(OfferCreators.listOfferFilterRequest({ page: 1, rand: 1, interests: ['3'] }));
+    });
+    // While the filtered page is on its way the list holds seven empty cards.
+    expect(store.getState().offer.dataFilterLoading).toBe(true);
+    expect(screen.queryByRole('button', { name: shown.title })).toBeNull();
+    expect(screen.getAllByRole('button', { name: '' })).toHaveLength(7);
     await waitFor(() => expect(store.getState().offer.dataFilterLoading).toBe(false));
     const filtered = store.getState().offer.data;
     expect(filtered.every((offer) => offer.interests.some(({ id }) => id === 3))).toBe(true);
