@@ -46,6 +46,19 @@ async function shownOffers(page) {
   return new Set(titles);
 }
 
+/** Waits until every offer card on screen is one of `allowed`, and at least one shows. */
+const offersWithin = (page, allowed) =>
+  page.waitForFunction(
+    ({ titles, pattern }) => {
+      const shownTitles = [...document.querySelectorAll('[role="button"][aria-label]')]
+        .map((node) => node.getAttribute('aria-label'))
+        .filter((title) => new RegExp(pattern).test(title));
+      return shownTitles.length > 0 && shownTitles.every((title) => titles.includes(title));
+    },
+    { titles: [...allowed], pattern: OFFER_TITLE.source },
+    SHOWN,
+  );
+
 const isSubset = (shownTitles, allowed) => [...shownTitles].every((title) => allowed.has(title));
 
 describe('the home screen, signed in with the seeded account', () => {
@@ -81,16 +94,7 @@ describe('the home screen, signed in with the seeded account', () => {
     const { page } = app;
     const beach = await offerTitles(token, 'categories[]=2');
     await page.getByRole('tab', { name: 'Praia' }).click();
-    await page.waitForFunction(
-      ({ allowed, pattern }) => {
-        const titles = [...document.querySelectorAll('[role="button"][aria-label]')]
-          .map((node) => node.getAttribute('aria-label'))
-          .filter((title) => new RegExp(pattern).test(title));
-        return titles.length > 0 && titles.every((title) => allowed.includes(title));
-      },
-      { allowed: [...beach], pattern: OFFER_TITLE.source },
-      SHOWN,
-    );
+    await offersWithin(page, beach);
     assert.ok(isSubset(await shownOffers(page), beach));
   });
 
@@ -104,16 +108,7 @@ describe('the home screen, signed in with the seeded account', () => {
     await page.getByLabel('Busca por interesses').getByRole('button', { name: 'Montanha' }).click();
     await page.getByRole('button', { name: 'Filtrar', exact: true }).click();
     await page.getByText('Filtro de busca').waitFor({ ...SHOWN, state: 'hidden' });
-    await page.waitForFunction(
-      ({ allowed, pattern }) => {
-        const titles = [...document.querySelectorAll('[role="button"][aria-label]')]
-          .map((node) => node.getAttribute('aria-label'))
-          .filter((title) => new RegExp(pattern).test(title));
-        return titles.length > 0 && titles.every((title) => allowed.includes(title));
-      },
-      { allowed: [...narrowed], pattern: OFFER_TITLE.source },
-      SHOWN,
-    );
+    await offersWithin(page, narrowed);
     assert.ok(isSubset(await shownOffers(page), narrowed));
   });
 
