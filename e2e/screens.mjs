@@ -81,7 +81,7 @@ export const SCREENS = [
       await see(page, 'Campo Obrigatório');
     },
   },
-  { name: 'signed-in shell, drawer closed', open: signedInAt('Esta tela ainda não está pronta.') },
+  { name: 'home (the signed-in shell, drawer closed)', open: signedInAt('Escolha alguns tavoros para') },
   { name: 'signed-in shell, drawer open', open: signedInAt('Convide amigos', openDrawer) },
   {
     name: 'terms (from the drawer)',
