@@ -95,6 +95,8 @@ export const SCREENS = [
     name: 'e-mail code',
     open: async (app) => {
       await signedInApp(app, { email: 'nova.conta@tavoro.com.br', name: 'Nova Conta', password: 'Tavoro123' });
+      // The home screen in full first: by then the sign-in has been stored for the reload below.
+      await see(app.page, 'Escolha alguns tavoros para');
       await app.page.goto(new URL('email-validation', app.url).href);
       await see(app.page, 'Não recebeu o código?');
     },
