@@ -1,24 +1,26 @@
 import { BackHandler } from 'react-native';
 
-type Handler = () => boolean | null | undefined;
+type BackListener = () => boolean | null | undefined;
 
 /**
- * Stands in for Android's back-button dispatch: collects the handlers that components and the
- * navigation container register, and `press` offers a press to the newest first, as the
- * platform does. Call it before rendering; `press` says whether a handler consumed the press.
+ * Stands in for the platform's hardware back button (the test platform's own does nothing): the
+ * screens' listeners are kept as the platform keeps them, and `press` runs them newest first until
+ * one consumes the press. It tells whether one did. Call `restore` after the test.
  */
-export function captureBackPresses() {
-  const handlers: Handler[] = [];
-  jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, handler) => {
-    handlers.push(handler as Handler);
+export function hardwareBackButton() {
+  const listeners: BackListener[] = [];
+  const spy = jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, listener) => {
+    listeners.push(listener);
     return {
       remove: () => {
-        const index = handlers.indexOf(handler as Handler);
-        if (index >= 0) handlers.splice(index, 1);
+        const index = listeners.lastIndexOf(listener);
+        if (index >= 0) listeners.splice(index, 1);
       },
     };
   });
   return {
-    press: () => [...handlers].reverse().some((handler) => handler() === true),
+    press: () => [...listeners].reverse().some((listener) => listener() === true),
+    listening: () => listeners.length,
+    restore: () => spy.mockRestore(),
   };
 }

@@ -12,6 +12,7 @@ import FeedView from '../containers/FeedView';
 import FirstOnboarding from '../containers/FirstOnboarding';
 import ForgotPassword from '../containers/ForgotPassword';
 import FourthOnboarding from '../containers/FourthOnboarding';
+import Home from '../containers/Home';
 import InitialScreen from '../containers/InitialScreen';
 import Login from '../containers/Login';
 import Notification from '../containers/Notification';
@@ -58,7 +59,7 @@ export const SCREENS = {
   FeedView,
   FeedComment,
   // Bottom tabs and the profile stack
-  Home: Placeholder,
+  Home,
   Notification,
   Searchs: Placeholder,
   TavoroProfile: Placeholder,

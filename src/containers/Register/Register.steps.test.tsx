@@ -5,7 +5,7 @@ import * as Location from 'expo-location';
 import { UNCONFIRMED_ACCOUNT, users } from '../../../devserver/data/users';
 import { issueTokens } from '../../../devserver/sessions';
 import { recordRequests, type SentRequest } from '../../../test/backend';
-import { captureBackPresses } from '../../../test/backPress';
+import { hardwareBackButton } from '../../../test/backPress';
 import { closeSheetsAtOnce } from '../../../test/bottomSheet';
 import { watchOutcomes } from '../../../test/outcomes';
 import {
@@ -351,7 +351,7 @@ describe('Register, the steps after the account', () => {
 
   describe('the hardware back button', () => {
     it('does nothing on steps 7 and 13, and leaves the handling to the navigation elsewhere', async () => {
-      const back = captureBackPresses();
+      const back = hardwareBackButton();
       await renderWizard();
       await signUp();
       await walk.emailNotice();

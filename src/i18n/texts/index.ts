@@ -1,6 +1,7 @@
 import { accessTexts } from './access';
 import { chatTexts } from './chat';
 import { feedTexts } from './feed';
+import { homeTexts } from './home';
 import { notificationTexts } from './notification';
 import { registerTexts } from './register';
 
@@ -9,6 +10,7 @@ export const TEXT_TABLES: Record<string, Record<string, string>> = {
   access: accessTexts,
   chat: chatTexts,
   feed: feedTexts,
+  home: homeTexts,
   notification: notificationTexts,
   register: registerTexts,
 };
