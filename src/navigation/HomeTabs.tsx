@@ -74,15 +74,15 @@ export default function HomeTabs({ route }: DrawerScreenProps<LoggedStackParamLi
         tabBarInactiveTintColor: theme.colors.grey,
       }}
     >
-      <Tabs.Screen name="Home" component={SCREENS.Home} options={{ tabBarIcon: ICONS.Home }} />
+      <Tabs.Screen name="Home" getComponent={SCREENS.Home.getComponent} options={{ tabBarIcon: ICONS.Home }} />
       <Tabs.Screen
         name="Notification"
-        component={SCREENS.Notification}
+        getComponent={SCREENS.Notification.getComponent}
         options={{ tabBarButton: () => null, tabBarItemStyle: { display: 'none' } }}
       />
-      <Tabs.Screen name="Searchs" component={SCREENS.Searchs} options={{ tabBarIcon: ICONS.Searchs }} />
-      <Tabs.Screen name="Feed" component={SCREENS.Feed} options={{ tabBarIcon: ICONS.Feed }} />
-      <Tabs.Screen name="Chat" component={SCREENS.ChatStack} options={{ tabBarIcon: ICONS.Chat }} />
+      <Tabs.Screen name="Searchs" getComponent={SCREENS.Searchs.getComponent} options={{ tabBarIcon: ICONS.Searchs }} />
+      <Tabs.Screen name="Feed" getComponent={SCREENS.Feed.getComponent} options={{ tabBarIcon: ICONS.Feed }} />
+      <Tabs.Screen name="Chat" getComponent={SCREENS.ChatStack.getComponent} options={{ tabBarIcon: ICONS.Chat }} />
       <Tabs.Screen
         name="MyProfile"
         component={ProfileStack}

@@ -4,12 +4,15 @@ import { useSelector } from 'react-redux';
 
 import SplashScreen from '../containers/SplashScreen';
 import type { RootState } from '../store/rootReducer';
-import LoggedStack from './LoggedStack';
+import { lazyScreen } from './lazyScreen';
 import { DETACH_INACTIVE_CARDS } from './plainScreens';
 import { SCREENS } from './screens';
 import type { RootStackParamList } from './types';
 
 const Stack = createStackNavigator<RootStackParamList>();
+
+// The drawer, the tabs and everything behind them come after sign-in.
+const signedInBranch = lazyScreen(() => import('./LoggedStack'));
 
 // The signed-out routes, in the order registered; the first is where a signed-out start begins.
 const SIGNED_OUT = [
@@ -48,12 +51,12 @@ export default function RootNavigator() {
         screenOptions={{ headerShown: false, animation: 'fade' }}
       >
         {signedIn ? (
-          <Stack.Screen name="LoggedStack" component={LoggedStack} />
+          <Stack.Screen name="LoggedStack" getComponent={signedInBranch.getComponent} />
         ) : (
-          SIGNED_OUT.map(([name, screen]) => <Stack.Screen key={name} name={name} component={screen} />)
+          SIGNED_OUT.map(([name, screen]) => <Stack.Screen key={name} name={name} getComponent={screen.getComponent} />)
         )}
-        <Stack.Screen name="Destination" component={SCREENS.Destination} />
-        <Stack.Screen name="Offer" component={SCREENS.Sale} />
+        <Stack.Screen name="Destination" getComponent={SCREENS.Destination.getComponent} />
+        <Stack.Screen name="Offer" getComponent={SCREENS.Sale.getComponent} />
       </Stack.Navigator>
     </SplashScreen>
   );
