@@ -23,18 +23,18 @@ beforeEach(() => {
 afterEach(() => jest.restoreAllMocks());
 
 describe('App', () => {
-  it('installs the answer handling, then the chat texts, when its module loads', () => {
+  it('installs the answer handling, then the chat texts, when the app behind the splash loads', () => {
     // The spies sit on the modules before the root module first loads.
     const installed: string[] = [];
     jest.spyOn(api, 'interceptor').mockImplementation(() => installed.push('interceptor'));
     jest
       .spyOn(streami18n, 'registerTranslation')
       .mockImplementation((language) => installed.push(`chat texts ${language}`));
-    jest.requireActual('./App');
+    jest.requireActual('./AppBody');
     expect(installed).toEqual(['interceptor', 'chat texts pt-BR']);
   });
 
-  it('holds the native splash, starts the Facebook SDK and renders the root navigator inside its providers once the gate opens', async () => {
+  it('holds the native splash, starts the Facebook SDK, shows the splash once the gate opens, then the first slide', async () => {
     stubChatConnection();
     const { default: App } = jest.requireActual<typeof import('./App')>('./App');
     const view = render(<App />);
@@ -42,6 +42,7 @@ describe('App', () => {
     expect(await screen.findByTestId('splash', {}, { timeout: 5000 })).toBeOnTheScreen();
     expect(Settings.initializeSDK).toHaveBeenCalled();
     expect(NativeSplash.hideAsync).toHaveBeenCalled();
+    expect(await screen.findByText('Viajar é uma\nconexão mágica!', {}, { timeout: 10000 })).toBeOnTheScreen();
     view.unmount();
   });
 });

@@ -1,7 +1,8 @@
 import { getLocales } from 'expo-localization';
 import { I18n, type TranslateOptions } from 'i18n-js';
-import { useCallback } from 'react';
-import { useSelector } from 'react-redux';
+import { useCallback, useContext, useSyncExternalStore } from 'react';
+import { ReactReduxContext } from 'react-redux';
+import type { Store } from 'redux';
 
 import type { RootState } from '../store/rootReducer';
 import { ptTranslations } from './pt';
@@ -24,9 +25,22 @@ export function applyLocale(language: string | null | undefined): string {
 
 export type Translate = (key: string, options?: TranslateOptions) => string;
 
+const noStore = () => () => {};
+
+/**
+ * The language chosen in the store. The splash draws before the store exists (it loads with
+ * what comes after the splash), and there the device's language stands in.
+ */
+function useChosenLanguage(): string | null | undefined {
+  const store = useContext(ReactReduxContext)?.store as Store<RootState> | undefined;
+  return useSyncExternalStore(store?.subscribe ?? noStore, () =>
+    store ? store.getState().localization.language : getDeviceLanguage(),
+  );
+}
+
 /** The lookup of screen texts by key, in the chosen language (which always ends on Portuguese). */
 export function useAppTranslation(): Translate {
-  const language = useSelector((state: RootState) => state.localization.language);
+  const language = useChosenLanguage();
   applyLocale(language ?? getDeviceLanguage());
   return useCallback((key: string, options: TranslateOptions = {}) => i18n.t(key, options), []);
 }

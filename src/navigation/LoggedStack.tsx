@@ -2,6 +2,7 @@ import { createDrawerNavigator } from '@react-navigation/drawer';
 import { useEffect } from 'react';
 import { useDispatch, useStore } from 'react-redux';
 
+import ChatOverlay from '../bootstrap/ChatOverlay';
 import { Creators as AuthCreators } from '../store/auth';
 import { Creators as ChatCreators } from '../store/connectChat';
 import type { RootState } from '../store/rootReducer';
@@ -43,32 +44,37 @@ function useSignedInStart() {
   }, [dispatch, store]);
 }
 
-/** The signed-in branch: a side drawer whose first route holds the bottom tabs. */
+/**
+ * The signed-in branch: a side drawer whose first route holds the bottom tabs, under the chat
+ * kit's overlay (only signed-in screens chat, so the kit loads with this branch).
+ */
 export default function LoggedStack() {
   useSignedInStart();
   return (
-    <Drawer.Navigator
-      initialRouteName="HomeDrawer"
-      drawerContent={(props) => <DrawerContent {...props} />}
-      screenOptions={{ headerShown: false, drawerStyle: { width: wpd(80) } }}
-    >
-      <Drawer.Screen name="HomeDrawer" component={HomeTabs} />
-      <Drawer.Screen name="MyAccount" getComponent={SCREENS.MyAccount.getComponent} />
-      <Drawer.Screen name="MyTrips" getComponent={SCREENS.MyTrips.getComponent} />
-      <Drawer.Screen name="WannaGo" getComponent={SCREENS.WannaGo.getComponent} />
-      <Drawer.Screen name="InviteFriend" getComponent={SCREENS.InviteFriend.getComponent} />
-      <Drawer.Screen name="Tutorial" getComponent={SCREENS.Tutorial.getComponent} />
-      <Drawer.Screen name="ContactUs" getComponent={SCREENS.Contact.getComponent} />
-      <Drawer.Screen name="Report" getComponent={SCREENS.Report.getComponent} />
-      <Drawer.Screen name="UseTerms" getComponent={SCREENS.UseTerms.getComponent} />
-      <Drawer.Screen name="ReviewEdit" getComponent={SCREENS.ReviewEdit.getComponent} />
-      <Drawer.Screen name="Feed" getComponent={SCREENS.Feed.getComponent} />
-      <Drawer.Screen name="FeedNewPost" getComponent={SCREENS.FeedNewPost.getComponent} />
-      <Drawer.Screen name="EmailValidation" getComponent={SCREENS.EmailValidation.getComponent} />
-      <Drawer.Screen name="EditMyAccount" getComponent={SCREENS.EditMyAccount.getComponent} />
-      <Drawer.Screen name="FeedEdit" getComponent={SCREENS.FeedEdit.getComponent} />
-      <Drawer.Screen name="FeedView" getComponent={SCREENS.FeedView.getComponent} />
-      <Drawer.Screen name="FeedComment" getComponent={SCREENS.FeedComment.getComponent} />
-    </Drawer.Navigator>
+    <ChatOverlay>
+      <Drawer.Navigator
+        initialRouteName="HomeDrawer"
+        drawerContent={(props) => <DrawerContent {...props} />}
+        screenOptions={{ headerShown: false, drawerStyle: { width: wpd(80) } }}
+      >
+        <Drawer.Screen name="HomeDrawer" component={HomeTabs} />
+        <Drawer.Screen name="MyAccount" getComponent={SCREENS.MyAccount.getComponent} />
+        <Drawer.Screen name="MyTrips" getComponent={SCREENS.MyTrips.getComponent} />
+        <Drawer.Screen name="WannaGo" getComponent={SCREENS.WannaGo.getComponent} />
+        <Drawer.Screen name="InviteFriend" getComponent={SCREENS.InviteFriend.getComponent} />
+        <Drawer.Screen name="Tutorial" getComponent={SCREENS.Tutorial.getComponent} />
+        <Drawer.Screen name="ContactUs" getComponent={SCREENS.Contact.getComponent} />
+        <Drawer.Screen name="Report" getComponent={SCREENS.Report.getComponent} />
+        <Drawer.Screen name="UseTerms" getComponent={SCREENS.UseTerms.getComponent} />
+        <Drawer.Screen name="ReviewEdit" getComponent={SCREENS.ReviewEdit.getComponent} />
+        <Drawer.Screen name="Feed" getComponent={SCREENS.Feed.getComponent} />
+        <Drawer.Screen name="FeedNewPost" getComponent={SCREENS.FeedNewPost.getComponent} />
+        <Drawer.Screen name="EmailValidation" getComponent={SCREENS.EmailValidation.getComponent} />
+        <Drawer.Screen name="EditMyAccount" getComponent={SCREENS.EditMyAccount.getComponent} />
+        <Drawer.Screen name="FeedEdit" getComponent={SCREENS.FeedEdit.getComponent} />
+        <Drawer.Screen name="FeedView" getComponent={SCREENS.FeedView.getComponent} />
+        <Drawer.Screen name="FeedComment" getComponent={SCREENS.FeedComment.getComponent} />
+      </Drawer.Navigator>
+    </ChatOverlay>
   );
 }

@@ -2,7 +2,6 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { StatusBar } from 'expo-status-bar';
 import { useSelector } from 'react-redux';
 
-import SplashScreen from '../containers/SplashScreen';
 import type { RootState } from '../store/rootReducer';
 import { lazyScreen } from './lazyScreen';
 import { DETACH_INACTIVE_CARDS } from './plainScreens';
@@ -37,13 +36,13 @@ const filled = (value: unknown) =>
 export const selectSignedIn = ({ auth }: RootState) => filled(auth.user) && filled(auth.token);
 
 /**
- * The top stack, after the splash: the signed-in drawer, or the signed-out screens; the
+ * The top stack, shown after the splash: the signed-in drawer, or the signed-out screens; the
  * destination and offer pages open above either. The branch follows the sign-in state.
  */
 export default function RootNavigator() {
   const signedIn = useSelector(selectSignedIn);
   return (
-    <SplashScreen>
+    <>
       <StatusBar animated style="dark" />
       <Stack.Navigator
         detachInactiveScreens={DETACH_INACTIVE_CARDS}
@@ -58,6 +57,6 @@ export default function RootNavigator() {
         <Stack.Screen name="Destination" getComponent={SCREENS.Destination.getComponent} />
         <Stack.Screen name="Offer" getComponent={SCREENS.Sale.getComponent} />
       </Stack.Navigator>
-    </SplashScreen>
+    </>
   );
 }

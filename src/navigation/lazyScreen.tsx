@@ -10,8 +10,10 @@ type ScreenModule = { default: ComponentType<any> };
 
 const styles = StyleSheet.create({ loading: { flex: 1, backgroundColor: '#fff' } });
 
-// What a screen shows for the moment its module takes to arrive: the blank page it opens on.
-const Loading = () => <View style={styles.loading} />;
+/** Marks the blank page a screen shows for the moment its module takes to arrive. */
+export const SCREEN_LOADING = 'screen-loading';
+
+const Loading = () => <View style={styles.loading} testID={SCREEN_LOADING} />;
 
 /**
  * A screen that is not part of the start: its module is fetched as a chunk of its own in a
