@@ -23,14 +23,16 @@ beforeEach(() => {
 afterEach(() => jest.restoreAllMocks());
 
 describe('App', () => {
-  it('installs the answer handling, then the chat texts, when the app behind the splash loads', () => {
-    // The spies sit on the modules before the root module first loads.
+  it('installs the answer handling when the app behind the splash loads, the chat texts only with the chat overlay', () => {
+    // The spies sit on the modules before either module first loads.
     const installed: string[] = [];
     jest.spyOn(api, 'interceptor').mockImplementation(() => installed.push('interceptor'));
     jest
       .spyOn(streami18n, 'registerTranslation')
       .mockImplementation((language) => installed.push(`chat texts ${language}`));
     jest.requireActual('./AppBody');
+    expect(installed).toEqual(['interceptor']);
+    jest.requireActual('./bootstrap/ChatOverlay');
     expect(installed).toEqual(['interceptor', 'chat texts pt-BR']);
   });
 

@@ -1,4 +1,3 @@
-import ptBr from 'dayjs/locale/pt-br';
 import { StatusBar } from 'expo-status-bar';
 import { StyleSheet } from 'react-native';
 import FlashMessage from 'react-native-flash-message';
@@ -10,17 +9,13 @@ import { PersistGate } from 'redux-persist/integration/react';
 
 import CameraProvider from './components/organisms/CameraProvider';
 import DatePickerProvider from './components/organisms/DatePickerProvider';
-import { chatTranslationsPtBr } from './i18n/chatPtBr';
 import NavigationRoot from './navigation/NavigationRoot';
 import RootNavigator from './navigation/RootNavigator';
 import { interceptor } from './services/api';
 import { persistor, store } from './store';
-import { streami18n } from './utils/chat';
 
-// Before anything renders: the HTTP client's answer handling needs the store, and the chat
-// screens need their Portuguese texts.
+// Before anything renders: the HTTP client's answer handling needs the store.
 interceptor(store);
-streami18n.registerTranslation('pt-BR', chatTranslationsPtBr, ptBr);
 
 /**
  * The app behind the splash: the store, the restored sign-in, the app-wide providers and the
