@@ -7,14 +7,8 @@ import { stubChatConnection } from '../test/shell';
 import * as api from './services/api';
 import { streami18n } from './utils/chat';
 
-jest.mock('expo-tracking-transparency', () => ({
-  getTrackingPermissionsAsync: jest.fn(async () => ({ status: 'granted', granted: true })),
-  requestTrackingPermissionsAsync: jest.fn(),
-}));
-jest.mock('expo-splash-screen', () => ({
-  hideAsync: jest.fn(async () => {}),
-  preventAutoHideAsync: jest.fn(async () => {}),
-}));
+jest.mock('expo-tracking-transparency', () => jest.requireActual('../test/startMocks').trackingAllowed());
+jest.mock('expo-splash-screen', () => jest.requireActual('../test/startMocks').nativeSplash());
 
 beforeEach(() => {
   jest.spyOn(Font, 'loadAsync').mockResolvedValue();

@@ -4,14 +4,8 @@ import { join } from 'path';
 import type { ComponentType } from 'react';
 import { AppRegistry } from 'react-native';
 
-jest.mock('expo-tracking-transparency', () => ({
-  getTrackingPermissionsAsync: jest.fn(async () => ({ status: 'granted', granted: true })),
-  requestTrackingPermissionsAsync: jest.fn(),
-}));
-jest.mock('expo-splash-screen', () => ({
-  hideAsync: jest.fn(async () => {}),
-  preventAutoHideAsync: jest.fn(async () => {}),
-}));
+jest.mock('expo-tracking-transparency', () => jest.requireActual('../test/startMocks').trackingAllowed());
+jest.mock('expo-splash-screen', () => jest.requireActual('../test/startMocks').nativeSplash());
 
 // The screens a signed-out start draws: the splash and the first onboarding slide.
 const START_SCREENS = ['SplashScreen', 'FirstOnboarding'];
@@ -60,7 +54,7 @@ beforeAll(() => {
     Root = provide();
     return 'main';
   });
-  require('../index');
+  jest.requireActual('../index');
   register.mockRestore();
   atEntry = [...loaded];
 });
