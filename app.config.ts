@@ -15,6 +15,7 @@ export const buildSettings = () => {
     ONESIGNAL_APP_ID: env('ONESIGNAL_APP_ID'),
     FACEBOOK_APP_ID: env('FACEBOOK_APP_ID'),
     FACEBOOK_CLIENT_TOKEN: env('FACEBOOK_CLIENT_TOKEN'),
+    FACEBOOK_DISPLAY_NAME: env('FACEBOOK_DISPLAY_NAME', 'Tavoro'),
     GOOGLE_WEB_CLIENT_ID: env('GOOGLE_WEB_CLIENT_ID'),
     GOOGLE_IOS_CLIENT_ID: env('GOOGLE_IOS_CLIENT_ID'),
     GOOGLE_ANDROID_CLIENT_ID: env('GOOGLE_ANDROID_CLIENT_ID'),
@@ -53,10 +54,121 @@ export const updatesManifest = ({ UPDATES_URL, UPDATES_CERTIFICATE }: BuildSetti
       }
     : { updates: { enabled: false } };
 
-export default ({ config }: ConfigContext): ExpoConfig => ({
-  ...config,
-  name: config.name ?? 'Tavoro',
-  slug: config.slug ?? 'tavoro',
-  extra: { ...config.extra, ...buildSettings() },
-  ...updatesManifest(buildSettings()),
-});
+/** The texts of the system's permission prompts, in the app's language. */
+export const PERMISSION_TEXTS = {
+  tracking:
+    'O Tavoro usa esta permissão para medir, com o Facebook, os anúncios que trouxeram você até o app. Seus dados não são vendidos.',
+  camera: 'O Tavoro usa a câmera para você tirar fotos para o seu perfil, suas avaliações e suas publicações.',
+  photos:
+    'O Tavoro acessa suas fotos para você escolher imagens para o seu perfil, suas avaliações e suas publicações.',
+  location: 'O Tavoro usa sua localização para sugerir a sua cidade e destinos perto de você.',
+} as const;
+
+/**
+ * Permissions that the libraries declare and the app never uses: no audio or video is recorded
+ * or read, nothing is drawn over other apps, and nothing is written to shared storage.
+ */
+export const BLOCKED_ANDROID_PERMISSIONS = [
+  'android.permission.RECORD_AUDIO',
+  'android.permission.SYSTEM_ALERT_WINDOW',
+  'android.permission.READ_MEDIA_VIDEO',
+  'android.permission.READ_MEDIA_AUDIO',
+  'android.permission.WRITE_EXTERNAL_STORAGE',
+];
+
+/** The push service's entitlement: production only for the store build profile. */
+export const pushMode = (profile = env('EAS_BUILD_PROFILE')) =>
+  profile === 'production' ? ('production' as const) : ('development' as const);
+
+/** Google's iOS redirect scheme: the iOS client id with its parts reversed. */
+export const googleIosScheme = (clientId: string) => clientId.split('.').reverse().join('.');
+
+type PluginEntry = string | [string, Record<string, unknown>];
+
+/**
+ * The native SDKs' config plugins. An SDK whose keys are empty is left out rather than set up
+ * with empty values (the app then skips it too, see src/bootstrap/sdkSettings.ts).
+ */
+export function nativePlugins(settings: BuildSettings): PluginEntry[] {
+  const facebook = Boolean(settings.FACEBOOK_APP_ID && settings.FACEBOOK_CLIENT_TOKEN);
+  return [
+    [
+      'expo-camera',
+      {
+        cameraPermission: PERMISSION_TEXTS.camera,
+        microphonePermission: false,
+        recordAudioAndroid: false,
+        barcodeScannerEnabled: false,
+      },
+    ],
+    [
+      'expo-image-picker',
+      {
+        photosPermission: PERMISSION_TEXTS.photos,
+        cameraPermission: PERMISSION_TEXTS.camera,
+        microphonePermission: false,
+      },
+    ],
+    [
+      'expo-media-library',
+      {
+        photosPermission: PERMISSION_TEXTS.photos,
+        savePhotosPermission: false,
+        isAccessMediaLocationEnabled: false,
+        granularPermissions: ['photo'],
+      },
+    ],
+    [
+      'expo-location',
+      {
+        locationWhenInUsePermission: PERMISSION_TEXTS.location,
+        locationAlwaysAndWhenInUsePermission: false,
+        locationAlwaysPermission: false,
+        motionUsagePermission: false,
+      },
+    ],
+    ...(facebook
+      ? ([
+          // The tracking prompt exists for Facebook's advertiser tracking alone.
+          ['expo-tracking-transparency', { userTrackingPermission: PERMISSION_TEXTS.tracking }],
+          [
+            'react-native-fbsdk-next',
+            {
+              appID: settings.FACEBOOK_APP_ID,
+              clientToken: settings.FACEBOOK_CLIENT_TOKEN,
+              displayName: settings.FACEBOOK_DISPLAY_NAME,
+              scheme: `fb${settings.FACEBOOK_APP_ID}`,
+              // The app starts the SDK itself, after the tracking answer.
+              isAutoInitEnabled: false,
+              autoLogAppEventsEnabled: false,
+              advertiserIDCollectionEnabled: false,
+              iosUserTrackingPermission: false,
+            },
+          ],
+        ] satisfies PluginEntry[])
+      : []),
+    ...(settings.ONESIGNAL_APP_ID ? ([['onesignal-expo-plugin', { mode: pushMode() }]] satisfies PluginEntry[]) : []),
+  ];
+}
+
+export default ({ config }: ConfigContext): ExpoConfig => {
+  const settings = buildSettings();
+  return {
+    ...config,
+    name: config.name ?? 'Tavoro',
+    slug: config.slug ?? 'tavoro',
+    ios: {
+      ...config.ios,
+      ...(settings.GOOGLE_IOS_CLIENT_ID ? { scheme: [googleIosScheme(settings.GOOGLE_IOS_CLIENT_ID)] } : {}),
+    },
+    android: {
+      ...config.android,
+      // The session and the stored sign-in stay on the device they were made on.
+      allowBackup: false,
+      blockedPermissions: BLOCKED_ANDROID_PERMISSIONS,
+    },
+    plugins: [...(config.plugins ?? []), ...nativePlugins(settings)],
+    extra: { ...config.extra, ...settings },
+    ...updatesManifest(settings),
+  };
+};

@@ -2,8 +2,12 @@ import * as NativeSplash from 'expo-splash-screen';
 import { lazy, Suspense, useEffect } from 'react';
 
 import Bootstrap from './bootstrap/Bootstrap';
+import { warnAboutMissingSettings } from './bootstrap/sdkSettings';
 import { startFacebookWithTracking } from './bootstrap/tracking';
 import SplashScreen from './containers/SplashScreen';
+
+// A development build says at once which native SDKs it will skip for want of their settings.
+if (__DEV__) warnAboutMissingSettings();
 
 // Everything after the splash: fetched once the splash is drawn, so it loads while the splash plays.
 const loadBody = () => import('./AppBody');

@@ -13,9 +13,10 @@ const photo = (name: string): FakePhoto => ({ id: name, uri: `ph://${name}` });
 /**
  * Fills the mocked media library (test/setup.native.js) with `count` photos named photo-1 … and
  * pages them by cursor as the platform does. `refused` answers the permission with "denied" and
- * refuses every read with E_NO_PERMISSIONS, as the platform does without access.
+ * refuses every read with `refusalCode`, as the platform does without access (ERR_PERMISSIONS on
+ * Android, ERR_MEDIA_LIBRARY_PERMISSIONS on iOS, E_NO_PERMISSIONS in older releases).
  */
-export function fakeLibrary(count: number, { refused = false } = {}) {
+export function fakeLibrary(count: number, { refused = false, refusalCode = 'ERR_PERMISSIONS' } = {}) {
   const photos = Array.from({ length: count }, (_, index) => photo(`photo-${index + 1}`));
   let listener: ChangeListener | undefined;
   const status = refused ? 'denied' : 'granted';
@@ -26,7 +27,7 @@ export function fakeLibrary(count: number, { refused = false } = {}) {
 
   requestPermission.mockResolvedValue({ status, granted: !refused, canAskAgain: true, expires: 'never' } as never);
   getAssets.mockImplementation(async ({ first = 20, after } = {}) => {
-    if (refused) throw Object.assign(new Error('Missing MEDIA_LIBRARY permissions.'), { code: 'E_NO_PERMISSIONS' });
+    if (refused) throw Object.assign(new Error('Missing MEDIA_LIBRARY permissions.'), { code: refusalCode });
     const start = after ? photos.findIndex(({ id }) => id === after) + 1 : 0;
     const assets = photos.slice(start, start + first);
     return {

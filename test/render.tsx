@@ -7,7 +7,7 @@ import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { containerRef } from '../src/navigation/RootNavigation';
-import { makeStore } from '../src/store/makeStore';
+import { type TestStore, testStore } from './stores';
 
 const Stack = createStackNavigator();
 
@@ -18,17 +18,22 @@ function RouteProbe({ route }: { route: { name: string; params?: object } }) {
 
 export interface ProvidersOptions extends Omit<RenderOptions, 'wrapper'> {
   /** A store of the test's own; a fresh one by default. */
-  store?: ReturnType<typeof makeStore>['store'];
+  store?: TestStore;
   /** Routes the component may open; each shows "<Route> <params as JSON>". */
   routes?: string[];
+  /** Routes already in the stack under the component, as if it had been opened from them. */
+  below?: string[];
 }
 
 /**
  * Renders inside the app's providers: a real store, safe area and a navigation container on the
  * shared reference, with the component as the first screen of a stack.
  */
-export function renderWithProviders(ui: ReactElement, { store, routes = [], ...options }: ProvidersOptions = {}) {
-  const appStore = store ?? makeStore({ persistTimeoutMs: 0 }).store;
+export function renderWithProviders(
+  ui: ReactElement,
+  { store, routes = [], below = [], ...options }: ProvidersOptions = {},
+) {
+  const appStore = store ?? testStore();
   // The screen reads the element from here, so `rerender` gives it new props inside the same
   // providers and navigation state instead of mounting everything afresh.
   let current = ui;
@@ -46,10 +51,13 @@ export function renderWithProviders(ui: ReactElement, { store, routes = [], ...o
   const view = render(
     <Provider store={appStore}>
       <SafeAreaProvider>
-        <NavigationContainer ref={containerRef}>
+        <NavigationContainer
+          ref={containerRef}
+          initialState={below.length ? { routes: [...below, 'Subject'].map((name) => ({ name })) } : undefined}
+        >
           <Stack.Navigator screenOptions={{ headerShown: false }}>
             <Stack.Screen name="Subject" component={Screen} />
-            {routes.map((name) => (
+            {[...new Set([...routes, ...below])].map((name) => (
               <Stack.Screen key={name} name={name} component={RouteProbe} />
             ))}
           </Stack.Navigator>

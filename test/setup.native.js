@@ -1,3 +1,14 @@
+// FlashList measures nothing under jest: give it a window and rows of a size so that rows render.
+// (Its shipped jest setup swaps in a component that 2.0 no longer exports.)
+jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () => {
+  const window = () => ({ x: 0, y: 0, width: 400, height: 600 });
+  return {
+    ...jest.requireActual('@shopify/flash-list/dist/recyclerview/utils/measureLayout'),
+    measureParentSize: jest.fn(window),
+    measureFirstChildLayout: jest.fn(window),
+    measureItemLayout: jest.fn(() => ({ x: 0, y: 0, width: 100, height: 100 })),
+  };
+});
 // --- mocks shipped by the libraries ---
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
@@ -46,6 +57,14 @@ jest.mock('expo-constants', () => {
   const actual = jest.requireActual('expo-constants');
   const C = actual.default;
   const mocked = Object.create(C);
+  // Tests run as a build with its native SDKs' keys set; the tests of a build without them
+  // pass their own settings.
+  const sdkKeys = {
+    ONESIGNAL_APP_ID: '5f1c1e9a-0000-4000-8000-00000000a11d',
+    FACEBOOK_APP_ID: '100000000000001',
+    FACEBOOK_CLIENT_TOKEN: 'test-facebook-client-token',
+  };
+  Object.entries(sdkKeys).forEach(([name, value]) => (process.env[name] ??= value));
   Object.defineProperty(mocked, 'expoConfig', {
     value: require('../app.config.ts').default({ config: require('../app.json').expo }),
   });

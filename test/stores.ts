@@ -4,21 +4,42 @@ import { DEMO_ACCOUNT } from '../devserver/data/users';
 import { interceptor } from '../src/services/api';
 import { Creators } from '../src/store/auth';
 import { makeStore } from '../src/store/makeStore';
+import { signIn } from './backend';
+import { atTeardown } from './teardown';
 
 const running: ReturnType<typeof makeStore>[] = [];
 
-/** A real store with the HTTP client's response handling dispatching into it. */
-export function clientStore() {
+/**
+ * A real store with the real reducers and effects. It stops after the test, before the shared
+ * storage reset, so its last persisted write cannot reach the next test.
+ */
+export function testStore() {
   const app = makeStore({ persistTimeoutMs: 0 });
-  running.push(app);
-  interceptor(app.store);
+  if (running.push(app) === 1) atTeardown(stopStores);
   return app.store;
 }
 
+export type TestStore = ReturnType<typeof testStore>;
+
+/** A real store with the HTTP client's response handling dispatching into it. */
+export function clientStore() {
+  const store = testStore();
+  interceptor(store);
+  return store;
+}
+
 /**
- * Stops the stores of a test: their effects end and their last persisted write lands now, so it
- * cannot reach the device storage of the next test. Call it from an `afterEach` inside the test
- * file's `describe`, which runs before the shared storage reset.
+ * A store started after the seeded user `userId` signed in on the stand-in: the device holds
+ * that user's access token, as after an earlier session.
+ */
+export async function storeSignedInAs(userId = 1) {
+  await signIn(userId);
+  return testStore();
+}
+
+/**
+ * Stops the stores of a test now: their effects end and their last persisted write lands. Every
+ * store also stops by itself after its test.
  */
 export async function stopStores() {
   for (const app of running.splice(0)) {

@@ -39,6 +39,8 @@ describe('Bootstrap', () => {
       expect.objectContaining({ worksans: expect.anything(), worksansBold: expect.anything() }),
     );
     expect(OneSignal.initialize).toHaveBeenCalledTimes(1);
+    // The push permission is asked without the fallback that sends a refusing user to settings.
+    expect(jest.mocked(OneSignal.Notifications.requestPermission).mock.calls).toEqual([[false]]);
     expect(hideSplash).toHaveBeenCalled();
     expect(console.log).toHaveBeenCalledWith('RODANDO API EM [local]');
   });

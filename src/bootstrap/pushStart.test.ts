@@ -34,11 +34,16 @@ describe('the push service start', () => {
     expect(calls()).toEqual([
       ['setLogLevel', 6],
       ['initialize', config.ONESIGNAL_APP_ID],
-      ['requestPermission', true],
+      ['requestPermission', false],
       ['addEventListener', 'foregroundWillDisplay'],
       ['addEventListener', 'click'],
       ['getIdAsync', undefined],
     ]);
+  });
+
+  it('calls the service not at all in a build without its app id', () => {
+    startPushService({ ...config, ONESIGNAL_APP_ID: '' });
+    expect(calls()).toEqual([]);
   });
 
   it('keeps the service log quiet outside development builds', () => {

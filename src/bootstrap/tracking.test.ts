@@ -2,6 +2,7 @@ import * as Tracking from 'expo-tracking-transparency';
 import { Alert, Platform } from 'react-native';
 import { Settings } from 'react-native-fbsdk-next';
 
+import { config } from '../config';
 import { startFacebookWithTracking } from './tracking';
 
 jest.mock('expo-tracking-transparency', () => ({
@@ -40,6 +41,18 @@ describe('the tracking and Facebook start', () => {
     else expect(Settings.setAdvertiserTrackingEnabled).not.toHaveBeenCalled();
     expect(Settings.initializeSDK).toHaveBeenCalledTimes(1);
     expect(alert).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['app id', { FACEBOOK_APP_ID: '' }],
+    ['client token', { FACEBOOK_CLIENT_TOKEN: '' }],
+  ])('in a build without the Facebook %s asks nothing and starts no SDK', async (_key, empty) => {
+    jest.replaceProperty(Platform, 'OS', 'ios');
+    getStatus.mockResolvedValue(permission('undetermined'));
+    await startFacebookWithTracking({ ...config, ...empty });
+    expect(getStatus).not.toHaveBeenCalled();
+    expect(request).not.toHaveBeenCalled();
+    expect(Settings.initializeSDK).not.toHaveBeenCalled();
   });
 
   it.each([

@@ -1,9 +1,11 @@
 import type { PermissionResponse } from 'expo-modules-core';
 import { Platform } from 'react-native';
 
+import { config } from '../config';
 import { i18n } from '../i18n';
 import { showAlert } from '../utils/alert';
 import { FacebookSettings, getTrackingPermissionsAsync, requestTrackingPermissionsAsync } from './nativeSdks';
+import { sdkConfigured } from './sdkSettings';
 
 /** The ad-tracking permission in the words of the app; only iOS has such a permission. */
 export type TrackingStatus = 'authorized' | 'denied' | 'not-determined' | 'unavailable';
@@ -30,9 +32,11 @@ const allowsTracking = (status: TrackingStatus) => status === 'authorized' || st
 
 /**
  * Lets the Facebook SDK track advertising where the user allowed it (asking once, when never
- * asked), then starts the SDK. A failure is told in an alert and the app goes on without it.
+ * asked), then starts the SDK. A failure is told in an alert and the app goes on without it. A
+ * build without the Facebook app id and client token asks nothing and starts no SDK.
  */
-export async function startFacebookWithTracking(): Promise<void> {
+export async function startFacebookWithTracking(settings = config): Promise<void> {
+  if (!sdkConfigured('Facebook', settings)) return;
   try {
     let status = await getTrackingStatus();
     if (status === 'not-determined') status = await requestTracking();

@@ -4,8 +4,8 @@ import { delay, http, HttpResponse } from 'msw';
 import { errorAnswer } from '../../devserver/http';
 import { recordRequests } from '../../test/backend';
 import { server } from '../../test/msw';
+import { testStore } from '../../test/stores';
 import { Creators as InterestCreators } from '../store/interest';
-import { makeStore } from '../store/makeStore';
 import { Creators as PreferenceCreators } from '../store/preference';
 
 const catalogues = [
@@ -27,7 +27,7 @@ const catalogues = [
 describe.each(catalogues)('$slice catalogue', ({ slice, path, request, first }) => {
   it('loads the plain list with a GET that carries no query', async () => {
     const sent = recordRequests();
-    const { store } = makeStore({ persistTimeoutMs: 0 });
+    const store = testStore();
     store.dispatch(request());
     await waitFor(() => expect(store.getState()[slice].success).toBe(true));
     expect(sent).toEqual([{ method: 'GET', path, query: {}, body: undefined }]);
@@ -36,7 +36,7 @@ describe.each(catalogues)('$slice catalogue', ({ slice, path, request, first }) 
   });
 
   it('keeps the last loaded list when a later load fails', async () => {
-    const { store } = makeStore({ persistTimeoutMs: 0 });
+    const store = testStore();
     store.dispatch(request());
     await waitFor(() => expect(store.getState()[slice].success).toBe(true));
     const loaded = store.getState()[slice].data;
@@ -58,7 +58,7 @@ describe.each(catalogues)('$slice catalogue', ({ slice, path, request, first }) 
         return HttpResponse.json([{ id: order, name: `resposta ${order}` }]);
       }),
     );
-    const { store } = makeStore({ persistTimeoutMs: 0 });
+    const store = testStore();
     store.dispatch(request());
     store.dispatch(request());
     await waitFor(() => expect(store.getState()[slice].success).toBe(true));

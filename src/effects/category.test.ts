@@ -2,19 +2,14 @@ import { waitFor } from '@testing-library/react-native';
 import { http } from 'msw';
 
 import { errorAnswer } from '../../devserver/http';
-import { recordRequests, signIn } from '../../test/backend';
+import { recordRequests } from '../../test/backend';
 import { server } from '../../test/msw';
+import { storeSignedInAs } from '../../test/stores';
 import { Creators } from '../store/category';
-import { makeStore } from '../store/makeStore';
-
-async function signedInStore() {
-  await signIn(1);
-  return makeStore({ persistTimeoutMs: 0 }).store;
-}
 
 describe('offer categories', () => {
   it('asks one page of 20 and shows the every-offer tab first; a failure keeps the list', async () => {
-    const store = await signedInStore();
+    const store = await storeSignedInAs();
     const sent = recordRequests();
     store.dispatch(Creators.listCategoryRequest({ page: 1, limit: 20 }));
     await waitFor(() => expect(store.getState().category.success).toBe(true));

@@ -1,10 +1,10 @@
 import { waitFor } from '@testing-library/react-native';
 
 import { DEMO_ACCOUNT, findUser } from '../../devserver/data/users';
+import { testStore } from '../../test/stores';
 import { connectChatUser, disconnectChatUser, getChatClient } from '../services/chatClient';
 import { Creators as AuthCreators } from '../store/auth';
 import { Creators } from '../store/connectChat';
-import { makeStore } from '../store/makeStore';
 import type { SignInRecord } from '../utils/storage';
 
 // The chat service cannot run here: a fake client stands behind the adapter, and each
@@ -28,11 +28,10 @@ const record = (id: number, profilePhoto: string | null = `https://fotos/${id}.j
   chatToken: `chat-token-${id}`,
 });
 const tick = () => new Promise((resolve) => setTimeout(resolve, 0));
-const newStore = () => makeStore({ persistTimeoutMs: 0 }).store;
 
 describe('chat connection', () => {
   it('holds the client at once, before the connection has finished', () => {
-    const store = newStore();
+    const store = testStore();
     store.dispatch(Creators.connectChatRequest(record(1)));
     expect(store.getState().connectChat).toEqual({
       chatClient: getChatClient(),
@@ -44,12 +43,12 @@ describe('chat connection', () => {
   });
 
   it('connects a user without a photo with no image', () => {
-    newStore().dispatch(Creators.connectChatRequest(record(2, null)));
+    testStore().dispatch(Creators.connectChatRequest(record(2, null)));
     expect(connect).toHaveBeenCalledWith({ id: '2', name: 'Pessoa 2', image: null }, 'chat-token-2');
   });
 
   it('reports a connection that fails after the client was handed over, and keeps the client', async () => {
-    const store = newStore();
+    const store = testStore();
     store.dispatch(Creators.connectChatRequest(record(1)));
     settle[0](false);
     await tick();
@@ -62,7 +61,7 @@ describe('chat connection', () => {
   });
 
   it('does not report a failed connection once a newer request was made', async () => {
-    const store = newStore();
+    const store = testStore();
     store.dispatch(Creators.connectChatRequest(record(1)));
     store.dispatch(Creators.connectChatRequest(record(2)));
     settle[0](false);
@@ -73,7 +72,7 @@ describe('chat connection', () => {
 
   it('fails without a client and leaves none held', () => {
     jest.mocked(getChatClient).mockReturnValueOnce(null);
-    const store = newStore();
+    const store = testStore();
     store.dispatch(Creators.connectChatRequest(record(1)));
     expect(store.getState().connectChat).toEqual({
       chatClient: null,
@@ -85,7 +84,7 @@ describe('chat connection', () => {
   });
 
   it('connects the same client again after a logout and a sign-in as another user', async () => {
-    const store = newStore();
+    const store = testStore();
     const signInAs = async (email: string, password: string, id: number) => {
       store.dispatch(AuthCreators.login({ email, password }));
       await waitFor(() => expect(store.getState().auth.user?.user?.id).toBe(id));

@@ -4,20 +4,15 @@ import { delay, http, HttpResponse } from 'msw';
 import { reviews } from '../../devserver/data/reviews';
 import { errorAnswer } from '../../devserver/http';
 import { eventLog } from '../../devserver/routes/events';
-import { holdAnswers, pageIs, recordRequests, signIn } from '../../test/backend';
+import { holdAnswers, pageIs, recordRequests } from '../../test/backend';
 import { server } from '../../test/msw';
+import { storeSignedInAs, type TestStore } from '../../test/stores';
 import { Creators } from '../store/destination';
-import { makeStore } from '../store/makeStore';
 import { Creators as WishlistCreators } from '../store/wishlist';
 
 const ids = (list: { id: number }[]) => list.map((item) => item.id);
 
-async function signedInStore() {
-  await signIn(1);
-  return makeStore({ persistTimeoutMs: 0 }).store;
-}
-
-type Store = Awaited<ReturnType<typeof signedInStore>>;
+type Store = TestStore;
 
 async function open(store: Store, id: number) {
   store.dispatch(Creators.getDestinationIdRequest(id));
@@ -41,7 +36,7 @@ function moreReviews(destinationId: number, count: number) {
 
 describe('home destination list', () => {
   it('asks the first page with its query and appends the next one; a failed page keeps the list', async () => {
-    const store = await signedInStore();
+    const store = await storeSignedInAs();
     const sent = recordRequests();
     store.dispatch(Creators.listDestinationRequest({ page: 1, limit: 10, rand: 5 }));
     await waitFor(() => expect(store.getState().destination.success).toBe(true));
@@ -62,12 +57,30 @@ describe('home destination list', () => {
     expect(store.getState().destination).toMatchObject({ currentPage: 2, loadingPagination: false, success: false });
     expect(store.getState().destination.data).toHaveLength(12);
   });
+
+  it('a further page answering after a newer first page leaves that reload as it ended', async () => {
+    const store = await storeSignedInAs();
+    store.dispatch(Creators.listDestinationRequest({ page: 1, limit: 10, rand: 5 }));
+    await waitFor(() => expect(store.getState().destination.success).toBe(true));
+    const latePage = holdAnswers('destinations', pageIs(2), 150);
+    store.dispatch(Creators.paginationDestinationRequest({ page: 2, limit: 10, rand: 5 }));
+    store.dispatch(Creators.listDestinationRequest({ page: 1, limit: 10, rand: 5 }));
+    await latePage.passed();
+    expect(store.getState().destination).toMatchObject({
+      currentPage: 1,
+      loading: false,
+      loadingPagination: false,
+      success: true,
+      error: false,
+    });
+    expect(store.getState().destination.data).toHaveLength(10);
+  });
 });
 
 describe('one destination', () => {
   it('loads it with its first reviews seeded as page 1', async () => {
     moreReviews(1, 20);
-    const store = await signedInStore();
+    const store = await storeSignedInAs();
     const sent = recordRequests();
     await open(store, 1);
     expect(sent.map((request) => request.path)).toEqual(['destinations/1']);
@@ -84,20 +97,20 @@ describe('one destination', () => {
     expect(state).toMatchObject({ destinationIdSuccess: true, destinationIdToken: null });
   });
 
-  it('keeps the open destination when another fails to load', async () => {
-    const store = await signedInStore();
+  it('clears the destination opened before when another fails to load', async () => {
+    const store = await storeSignedInAs();
     await open(store, 2);
     store.dispatch(Creators.getDestinationIdRequest(999));
     await waitFor(() => expect(store.getState().destination.destinationIdError).toBe(true));
     expect(store.getState().destination).toMatchObject({
-      destinationIdData: { id: 2 },
+      destinationIdData: null,
       destinationIdLoading: false,
       destinationIdToken: null,
     });
   });
 
-  it('a cancelled load ends as a failure without an answer and keeps the open destination', async () => {
-    const store = await signedInStore();
+  it('a cancelled load ends as a failure without an answer and clears the destination opened before', async () => {
+    const store = await storeSignedInAs();
     await open(store, 2);
     let reached = false;
     server.use(
@@ -114,7 +127,7 @@ describe('one destination', () => {
     await waitFor(() => expect(store.getState().destination.destinationIdError).toBe(true));
     await new Promise((resolve) => setTimeout(resolve, 150));
     expect(store.getState().destination).toMatchObject({
-      destinationIdData: { id: 2 },
+      destinationIdData: null,
       destinationIdLoading: false,
       destinationIdSuccess: false,
       destinationIdToken: null,
@@ -122,7 +135,7 @@ describe('one destination', () => {
   });
 
   it('a cancel with no load running sends nothing and changes nothing', async () => {
-    const store = await signedInStore();
+    const store = await storeSignedInAs();
     const sent = recordRequests();
     const before = store.getState().destination;
     store.dispatch(Creators.getDestinationIdCancel());
@@ -135,7 +148,7 @@ describe('one destination', () => {
 describe('reviews of the open destination', () => {
   it('asks the next page with page and limit, one at a time, and appends it', async () => {
     moreReviews(1, 20);
-    const store = await signedInStore();
+    const store = await storeSignedInAs();
     await open(store, 1);
     const sent = recordRequests();
     store.dispatch(Creators.destinationReviewsUpdateRequest({ destinationId: 1, page: 2, limit: 10 }));
@@ -159,7 +172,7 @@ describe('reviews of the open destination', () => {
     'drops %s that answers after another destination was opened, and ends its loading',
     async (_case, ask, flag) => {
       moreReviews(1, 20);
-      const store = await signedInStore();
+      const store = await storeSignedInAs();
       await open(store, 1);
       const slow = holdAnswers('destinations/1/reviews', pageIs(2), 150);
       store.dispatch(ask({ destinationId: 1, page: 2, limit: 10 }));
@@ -174,7 +187,7 @@ describe('reviews of the open destination', () => {
   );
 
   it('does not ask a page of a destination that is not the open one', async () => {
-    const store = await signedInStore();
+    const store = await storeSignedInAs();
     await open(store, 4);
     const sent = recordRequests();
     store.dispatch(Creators.destinationReviewsUpdateRequest({ destinationId: 1, page: 2, limit: 10 }));
@@ -186,7 +199,7 @@ describe('reviews of the open destination', () => {
 
 describe('people who saved the destination', () => {
   it('asks them with the destination in the query and pages on while it is open', async () => {
-    const store = await signedInStore();
+    const store = await storeSignedInAs();
     await open(store, 1);
     const sent = recordRequests();
     const query = { page: 1, limit: 10, destinationId: 1, rand: 77 };
@@ -206,7 +219,7 @@ describe('people who saved the destination', () => {
     expect(store.getState().destination.destinationWishlistedUserData).toHaveLength(12);
   });
   it('a failed first page keeps the people held', async () => {
-    const store = await signedInStore();
+    const store = await storeSignedInAs();
     await open(store, 1);
     const query = { page: 1, limit: 10, destinationId: 1 };
     store.dispatch(Creators.listDestinationWishlistedUserRequest(query));
@@ -225,7 +238,7 @@ describe('people who saved the destination', () => {
 
 describe('saving a destination', () => {
   it('two quick toggles on different destinations, the first failing: only the first flips back', async () => {
-    const store = await signedInStore();
+    const store = await storeSignedInAs();
     store.dispatch(WishlistCreators.wishlistUserRequest({ id: 1, params: { type: 'destinations' } }));
     store.dispatch(Creators.listDestinationRequest({ page: 1, limit: 10 }));
     await waitFor(() => expect(store.getState().destination.success).toBe(true));
@@ -270,7 +283,7 @@ describe('creating a review', () => {
   };
 
   it('uploads the photos, posts their addresses and logs the outcome', async () => {
-    const store = await signedInStore();
+    const store = await storeSignedInAs();
     const sent = recordRequests();
     store.dispatch(Creators.createReview({ ...review, images: ['file:///fotos/a.png', 'file:///fotos/b.png'] }));
     await waitFor(() => expect(store.getState().destination.createReviewSuccess).toBe(true));
@@ -294,7 +307,7 @@ describe('creating a review', () => {
   ])('fails when %s', async (_case, upload, posts) => {
     if (upload) server.use(http.post('*/app/users/upload', upload));
     server.use(http.post('*/app/reviews', () => errorAnswer(400, 'invalid-review')));
-    const store = await signedInStore();
+    const store = await storeSignedInAs();
     const sent = recordRequests();
     store.dispatch(Creators.createReview({ ...review, images: upload ? ['file:///fotos/a.png'] : [] }));
     await waitFor(() => expect(store.getState().destination.createReviewError).toBe(true));

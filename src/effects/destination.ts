@@ -2,6 +2,7 @@ import { all, call, put, select } from 'redux-saga/effects';
 
 import { doRequest, type RequestResult } from '../services/api';
 import { path, type QueryValue } from '../services/query';
+import type { RootState } from '../store/rootReducer';
 import { Creators, Types, type DestinationReviewsQuery, type DestinationState } from '../store/destination';
 import type { DestinationQuery } from '../types/destination';
 import type { PeopleQuery } from '../types/people';
@@ -9,6 +10,7 @@ import type { ReviewWriteRequest } from '../types/reviews';
 import type { WishlistToggleRequest } from '../types/wishlist';
 import { sendLog } from '../utils/analytics';
 import { photosUpload } from '../utils/upload';
+import { abandonLoad, recordLoad } from './recordLoad';
 import { listOrder, type ListOrder } from './listOrder';
 import { requestPage } from './pagedList';
 import { everyOne, newestFirst, oneAtATime } from './runner';
@@ -113,19 +115,21 @@ export function* postDestinationReview({ payload }: Action<ReviewWriteRequest>) 
 }
 
 // A loaded destination brings the first page of its reviews: pages asked before it are dropped.
-export function* getDestinationById(reviews: ListOrder, { payload }: Action<number>) {
+const destinationHandle = (state: RootState) => state.destination.destinationIdToken;
+
+const loadDestination = recordLoad({
+  path: (id) => path('destinations', id),
+  success: Creators.getDestinationIdSuccess,
+  fail: Creators.getDestinationIdFail,
+  handle: destinationHandle,
+});
+
+export function* getDestinationById(reviews: ListOrder, action: Action<number>) {
   reviews.first();
-  const { destinationIdToken }: DestinationState = yield select(destinationSlice);
-  const options = destinationIdToken ? { cancelToken: destinationIdToken.signal } : {};
-  const result: RequestResult = yield call(doRequest, 'get', path('destinations', payload), options);
-  if (result.success) yield put(Creators.getDestinationIdSuccess(result.data));
-  else yield put(Creators.getDestinationIdFail());
+  yield* loadDestination(action);
 }
 
-export function* cancelDestinationById() {
-  const { destinationIdToken }: DestinationState = yield select(destinationSlice);
-  destinationIdToken?.abort();
-}
+export const cancelDestinationById = abandonLoad(destinationHandle);
 
 export function* toggleDestinationWishlist({ payload }: Action<DestinationToggle>) {
   const result: RequestResult = yield call(doRequest, 'post', 'wishlist/toggle', payload);

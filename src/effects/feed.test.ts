@@ -3,22 +3,18 @@ import { delay, http } from 'msw';
 
 import { findComment, findPost } from '../../devserver/data/feed';
 import { errorAnswer } from '../../devserver/http';
-import { holdAnswers, pageIs, recordRequests, signIn } from '../../test/backend';
+import { holdAnswers, pageIs, recordRequests } from '../../test/backend';
 import { server } from '../../test/msw';
+import { watchOutcomes } from '../../test/outcomes';
+import { signedInStore as signedInClientStore, storeSignedInAs, type TestStore } from '../../test/stores';
 import { Creators } from '../store/feed';
-import { makeStore } from '../store/makeStore';
 import type { FeedPost } from '../types/feed';
 
 // Seeded: 36 posts, newest first, ten a page. Post 1 is the demo account's (user 1), with a
 // thread of twelve comments of which comment 1 is its own; post 2 belongs to someone else.
 
-async function signedInStore() {
-  await signIn(1);
-  return makeStore({ persistTimeoutMs: 0 }).store;
-}
-
-async function feedStore() {
-  const store = await signedInStore();
+async function feedStore(store?: TestStore) {
+  store ??= await storeSignedInAs();
   store.dispatch(Creators.feedList({ search: null, page: 1 }));
   await waitFor(() => expect(store.getState().feed.feedData).toHaveLength(10));
   return store;
@@ -28,8 +24,10 @@ const byId = (list: FeedPost[], id: number) => list.find((post) => post.id === i
 const likeOf = (post: FeedPost | undefined) => post && { isLiked: post.isLiked, likesCount: post.likesCount };
 
 describe('feed pages', () => {
+  const outcomes = watchOutcomes();
+
   it('asks page 1 without limit or search, then appends page 2 with the same filter', async () => {
-    const store = await signedInStore();
+    const store = await storeSignedInAs();
     const sent = recordRequests();
     store.dispatch(Creators.feedList({ search: null, page: 1 }));
     await waitFor(() => expect(store.getState().feed.feedData).toHaveLength(10));
@@ -62,12 +60,23 @@ describe('feed pages', () => {
     expect(store.getState().feed.commentsListMeta).toBe(commentsListMeta);
   });
 
-  it('empties the feed when page 1 fails', async () => {
-    const store = await feedStore();
+  it.each([
+    ['the feed', null, 'feedData'],
+    ['a search', 'Chapada', 'feedSearchData'],
+  ] as const)('a failed refresh of %s keeps its posts and shows the error text', async (_case, search, list) => {
+    // Signed in through the login, with the HTTP client's error texts shown for this store.
+    const store = await feedStore(await signedInClientStore());
+    if (search) {
+      store.dispatch(Creators.feedList({ search, page: 1 }));
+      await waitFor(() => expect(store.getState().feed.feedListLoading).toBe(false));
+    }
+    const held = store.getState().feed[list];
     server.use(http.get('*/app/feeds', () => errorAnswer(500, 'internal-server-error')));
-    store.dispatch(Creators.feedList({ search: null, page: 1 }));
+    store.dispatch(Creators.feedList({ search, page: 1 }));
     await waitFor(() => expect(store.getState().feed.feedListLoading).toBe(false));
-    expect(store.getState().feed.feedData).toEqual([]);
+    expect(store.getState().feed[list]).toBe(held);
+    expect(store.getState().feed.feedData).toHaveLength(10);
+    expect(outcomes.flashes).toEqual([{ type: 'danger', message: 'Tivemos um erro interno, tente mais tarde.' }]);
   });
 });
 
@@ -210,7 +219,7 @@ describe('posts', () => {
   });
 
   it('loads one post by id, and only ends loading when that fails', async () => {
-    const store = await signedInStore();
+    const store = await storeSignedInAs();
     store.dispatch(Creators.feedByIdList(5));
     await waitFor(() => expect(store.getState().feed.feedListIdLoading).toBe(false));
     expect(store.getState().feed.feedIdData).toMatchObject({ id: 5 });

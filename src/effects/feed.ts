@@ -32,10 +32,14 @@ export function* listFeed() {
   const searching = hasSearch(filter);
   const params = { ...filter, search: searching ? filter.search : undefined };
   const result: RequestResult = yield call(doRequest, 'get', 'feeds', { params });
-  // Only now: the old list stays on screen until the answer is there, whatever it is.
+  // The old list stays on screen until a new first page is there to replace it; a failed
+  // refresh keeps it, beside the error text.
+  if (!result.success) {
+    yield put(Creators.feedListFail());
+    return;
+  }
   if (filter.page === 1) yield put(searching ? Creators.feedListSearchClear() : Creators.feedListClear());
-  if (!result.success) yield put(Creators.feedListFail());
-  else yield put(searching ? Creators.feedListSearchSuccess(result.data) : Creators.feedListSuccess(result.data));
+  yield put(searching ? Creators.feedListSearchSuccess(result.data) : Creators.feedListSuccess(result.data));
 }
 
 export function* getFeedById(action: Given<number>) {

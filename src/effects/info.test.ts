@@ -7,24 +7,23 @@ import { contactMessages, invitations } from '../../devserver/routes/info';
 import { eventLog } from '../../devserver/routes/events';
 import { holdAnswers, recordRequests, signIn } from '../../test/backend';
 import { server } from '../../test/msw';
+import { testStore } from '../../test/stores';
 import { interceptor } from '../services/api';
 import { Creators as ContactCreators } from '../store/contact';
 import { Creators as InviteCreators } from '../store/invite';
-import { makeStore } from '../store/makeStore';
 import { Creators as TermsCreators } from '../store/terms';
 import type { ContactRequest, TermsQuery } from '../types/info';
 
 jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn() }));
 
 const NEWEST: TermsQuery = { page: 1, limit: 1, order: 'DESC', orderBy: 'id' };
-const newStore = () => makeStore({ persistTimeoutMs: 0 }).store;
 const events = () => eventLog.rows.map(({ eventName, eventStatus }) => ({ eventName, eventStatus }));
 
 beforeEach(() => jest.mocked(showFlash).mockClear());
 
 describe('terms', () => {
   it('asks for the newest document and keeps it through a later failure', async () => {
-    const store = newStore();
+    const store = testStore();
     const sent = recordRequests();
     store.dispatch(TermsCreators.getTermsRequest(NEWEST));
     await waitFor(() => expect(store.getState().terms.data).not.toBeNull());
@@ -48,7 +47,7 @@ describe('terms', () => {
 
   it('stores no error when no answer came', async () => {
     server.use(http.get('*/app/terms', () => HttpResponse.error()));
-    const store = newStore();
+    const store = testStore();
     store.dispatch(TermsCreators.getTermsRequest(NEWEST));
     await waitFor(() => expect(store.getState().terms.termsLoading).toBe(false));
     expect(store.getState().terms).toEqual({ termsLoading: false, termsError: null, data: null });
@@ -59,7 +58,7 @@ describe('contact', () => {
   const message: ContactRequest = { subject: 'story', complaint: false, description: '', userId: 0 };
 
   it('sends the message as it is and logs the success', async () => {
-    const store = newStore();
+    const store = testStore();
     store.dispatch(ContactCreators.contactPostRequest(message));
     await waitFor(() => expect(store.getState().contact.postSuccess).toBe(true));
     expect(contactMessages.rows).toEqual([{ id: 1, ...message }]);
@@ -69,7 +68,7 @@ describe('contact', () => {
   });
 
   it('marks a refused report and logs the error', async () => {
-    const store = newStore();
+    const store = testStore();
     store.dispatch(ContactCreators.contactPostRequest({ ...message, complaint: true }));
     await waitFor(() => expect(store.getState().contact.postError).toBe(true));
     expect(store.getState().contact).toEqual({ postSuccess: false, postLoading: false, postError: true });
@@ -77,7 +76,7 @@ describe('contact', () => {
   });
 
   it('lets only the newest of two messages reach the slice, though both are sent', async () => {
-    const store = newStore();
+    const store = testStore();
     const slow = holdAnswers('contact', () => true);
     store.dispatch(ContactCreators.contactPostRequest(message));
     store.dispatch(ContactCreators.contactPostRequest({ ...message, subject: 'help' }));
@@ -90,7 +89,7 @@ describe('contact', () => {
 describe('invitations', () => {
   it('sends the addresses and shows that the invitations went', async () => {
     await signIn(1);
-    const store = newStore();
+    const store = testStore();
     store.dispatch(InviteCreators.inviteRequest({ emails: ['bia@exemplo.com', 'caio@exemplo.com'] }));
     await waitFor(() => expect(store.getState().invite.success).toBe(true));
     expect(invitations.rows.map((row) => row.email)).toEqual(['bia@exemplo.com', 'caio@exemplo.com']);
@@ -101,7 +100,7 @@ describe('invitations', () => {
 
   it("shows a refusal once, in the client's words, and marks it", async () => {
     await signIn(1);
-    const store = newStore();
+    const store = testStore();
     interceptor(store);
     store.dispatch(InviteCreators.inviteRequest({ emails: ['sem-arroba'] }));
     await waitFor(() => expect(store.getState().invite.fail).toBe(true));

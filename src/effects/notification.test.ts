@@ -4,16 +4,15 @@ import { http } from 'msw';
 import { notifications } from '../../devserver/data/notifications';
 import { errorAnswer } from '../../devserver/http';
 import { chatPushes } from '../../devserver/routes/notifications';
-import { holdAnswers, recordRequests, signIn } from '../../test/backend';
+import { holdAnswers, recordRequests } from '../../test/backend';
 import { server } from '../../test/msw';
-import { makeStore } from '../store/makeStore';
+import { storeSignedInAs } from '../../test/stores';
 import { Creators } from '../store/notification';
 
 const FIRST = { limit: 10, page: 1 };
 
 async function loadedStore(query = FIRST) {
-  await signIn(1);
-  const { store } = makeStore({ persistTimeoutMs: 0 });
+  const store = await storeSignedInAs(1);
   store.dispatch(Creators.notificationRequest(query));
   await waitFor(() => expect(store.getState().notification.success).toBe(true));
   return store;

@@ -3,21 +3,16 @@ import { delay, http } from 'msw';
 
 import { offers } from '../../devserver/data/offers';
 import { errorAnswer } from '../../devserver/http';
-import { holdAnswers, pageIs, recordRequests, signIn } from '../../test/backend';
+import { holdAnswers, pageIs, recordRequests } from '../../test/backend';
 import { server } from '../../test/msw';
+import { storeSignedInAs, type TestStore } from '../../test/stores';
 import { Creators as DestinationCreators } from '../store/destination';
-import { makeStore } from '../store/makeStore';
 import { Creators } from '../store/offer';
 import type { OfferRecord } from '../types/offer';
 
 const ids = (list: { id: number }[]) => list.map((item) => item.id);
 
-async function signedInStore() {
-  await signIn(1);
-  return makeStore({ persistTimeoutMs: 0 }).store;
-}
-
-type Store = Awaited<ReturnType<typeof signedInStore>>;
+type Store = TestStore;
 
 async function homeList(store: Store) {
   store.dispatch(Creators.listOfferRequest({ page: 1, limit: 10, rand: 5 }));
@@ -26,7 +21,7 @@ async function homeList(store: Store) {
 
 describe('home offer list', () => {
   it('asks a category page by page', async () => {
-    const store = await signedInStore();
+    const store = await storeSignedInAs();
     const sent = recordRequests();
     store.dispatch(Creators.listOfferRequest({ page: 1, limit: 10, rand: 5, categories: 2 }));
     await waitFor(() => expect(store.getState().offer.success).toBe(true));
@@ -47,7 +42,7 @@ describe('home offer list', () => {
   });
 
   it('sends the filter lists as name[] pairs and replaces the list with the filtered one', async () => {
-    const store = await signedInStore();
+    const store = await storeSignedInAs();
     const sent = recordRequests();
     store.dispatch(Creators.listOfferFilterRequest({ page: 1, rand: 5, interests: ['1', '2'], categories: [3, 4] }));
     await waitFor(() => expect(store.getState().offer.dataFilterError).toBe(false));
@@ -57,7 +52,7 @@ describe('home offer list', () => {
   });
 
   it('the newest first page wins over an older one of the other kind, and drops a page asked before it', async () => {
-    const store = await signedInStore();
+    const store = await storeSignedInAs();
     await homeList(store);
     const slowList = holdAnswers('offers', (url) => url.searchParams.get('limit') === '10', 150);
     store.dispatch(Creators.paginationOfferRequest({ page: 2, limit: 10, rand: 5 }));
@@ -89,7 +84,7 @@ describe('failures of the home list and the offers of a destination', () => {
       { offersByDestinationLoading: false },
     ],
   ])('%s keeps the offers held', async (_case, ask, flags) => {
-    const store = await signedInStore();
+    const store = await storeSignedInAs();
     await homeList(store);
     const { data, offersByDestination } = store.getState().offer;
     server.use(http.get('*/app/*offers', () => errorAnswer(500, 'internal-server-error')));
@@ -103,7 +98,7 @@ describe('failures of the home list and the offers of a destination', () => {
 
 describe('offer search', () => {
   it('keeps the first results, comes back to them at the clear, and drops a page asked before it', async () => {
-    const store = await signedInStore();
+    const store = await storeSignedInAs();
     store.dispatch(Creators.searchInitOfferRequest({ page: 1, rand: 5, interests: null }));
     await waitFor(() => expect(store.getState().offer.successSearch).toBe(true));
     const initial = ids(store.getState().offer.searchInitData);
@@ -124,7 +119,7 @@ describe('offer search', () => {
   });
 
   it('a failed search keeps the results held', async () => {
-    const store = await signedInStore();
+    const store = await storeSignedInAs();
     store.dispatch(Creators.searchInitOfferRequest({ page: 1, rand: 5 }));
     await waitFor(() => expect(store.getState().offer.successSearch).toBe(true));
     const held = store.getState().offer.searchData;
@@ -160,7 +155,7 @@ describe('offers of a destination', () => {
 
   it('pages each of two destinations opened one after the other to its end', async () => {
     moreOffers(1, 11);
-    const store = await signedInStore();
+    const store = await storeSignedInAs();
     const sent = recordRequests();
     const first = await pageToTheEnd(store, 1);
     const second = await pageToTheEnd(store, 2);
@@ -183,7 +178,7 @@ describe('offers of a destination', () => {
   });
 
   it('drops a page that answers after the list was seeded again', async () => {
-    const store = await signedInStore();
+    const store = await storeSignedInAs();
     const items = [{ id: 1 } as OfferRecord];
     store.dispatch(Creators.offerByDestinationUpdate({ destinationId: 1, items, totalCount: 15 }));
     const slow = holdAnswers('destinations/1/offers', pageIs(2), 150);
@@ -200,7 +195,7 @@ describe('offers of a destination', () => {
 
 describe('the open offer', () => {
   it('loads it by id and drops its cancel handle', async () => {
-    const store = await signedInStore();
+    const store = await storeSignedInAs();
     const sent = recordRequests();
     store.dispatch(Creators.getSaleIdRequest(7));
     await waitFor(() => expect(store.getState().offer.saleIdSuccess).toBe(true));
@@ -209,7 +204,7 @@ describe('the open offer', () => {
   });
 
   it('a cancel and a clean on leaving: the load ends as a failure and nothing lands', async () => {
-    const store = await signedInStore();
+    const store = await storeSignedInAs();
     let reached = false;
     server.use(
       http.get('*/app/offers/7', async () => {
@@ -229,7 +224,7 @@ describe('the open offer', () => {
 
 describe('saving an offer', () => {
   it('flips at once, posts without the screen, and on failure flips back only the failed one', async () => {
-    const store = await signedInStore();
+    const store = await storeSignedInAs();
     await homeList(store);
     const [failing, passing] = store.getState().offer.data;
     store.dispatch(Creators.getSaleIdRequest(passing.id));
@@ -261,7 +256,7 @@ describe('saving an offer', () => {
 
 describe('category groups', () => {
   it('asks them with a limit of 99 and keeps the plain list', async () => {
-    const store = await signedInStore();
+    const store = await storeSignedInAs();
     const sent = recordRequests();
     store.dispatch(Creators.getOfferCategoriesGroup());
     await waitFor(() => expect(store.getState().offer.offerCategoriesGroupError).toBe(false));
@@ -279,7 +274,7 @@ describe('category groups', () => {
 
   it('a failure sets its flag', async () => {
     server.use(http.get('*/app/offersCategoriesGroup', () => errorAnswer(500, 'internal-server-error')));
-    const store = await signedInStore();
+    const store = await storeSignedInAs();
     store.dispatch(Creators.getOfferCategoriesGroup());
     await waitFor(() => expect(store.getState().offer.offerCategoriesGroupError).toBe(true));
     expect(store.getState().offer).toMatchObject({ offerCategoriesGroup: [], offerCategoriesGroupLoading: false });

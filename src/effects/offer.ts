@@ -3,10 +3,12 @@ import { all, call, put, select, takeEvery } from 'redux-saga/effects';
 
 import { doRequest, type RequestResult } from '../services/api';
 import { path, type QueryValue } from '../services/query';
+import type { RootState } from '../store/rootReducer';
 import { Creators, flipOfferSaved, Types, type OfferState } from '../store/offer';
 import type { PageResult } from '../store/paging';
 import type { OfferQuery, OfferRecord } from '../types/offer';
 import type { WishlistToggleRequest } from '../types/wishlist';
+import { abandonLoad, recordLoad } from './recordLoad';
 import { listOrder, type ListOrder } from './listOrder';
 import { requestPage } from './pagedList';
 import { everyOne, newestFirst } from './runner';
@@ -81,18 +83,16 @@ export function* listOffersByDestination(seeds: ListOrder, { payload }: Action<{
   });
 }
 
-export function* getOfferById({ payload }: Action<number>) {
-  const { saleIdToken }: OfferState = yield select(offerSlice);
-  const options = saleIdToken ? { cancelToken: saleIdToken.signal } : {};
-  const result: RequestResult = yield call(doRequest, 'get', path('offers', payload), options);
-  if (result.success) yield put(Creators.getSaleIdSuccess(result.data));
-  else yield put(Creators.getSaleIdFail());
-}
+const offerHandle = (state: RootState) => state.offer.saleIdToken;
 
-export function* cancelOfferById() {
-  const { saleIdToken }: OfferState = yield select(offerSlice);
-  saleIdToken?.abort();
-}
+export const getOfferById = recordLoad({
+  path: (id) => path('offers', id),
+  success: Creators.getSaleIdSuccess,
+  fail: Creators.getSaleIdFail,
+  handle: offerHandle,
+});
+
+export const cancelOfferById = abandonLoad(offerHandle);
 
 // The flip and its undo are built from the lists as they are at that moment, so lists that changed
 // while the request ran keep their changes.

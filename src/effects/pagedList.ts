@@ -2,6 +2,7 @@ import type { UnknownAction } from 'redux';
 import { call, put, select } from 'redux-saga/effects';
 
 import { doRequest, type RequestOptions, type RequestResult } from '../services/api';
+import { droppedPage } from '../store/droppedPage';
 import type { ListOrder } from './listOrder';
 
 export interface PageRequest<S> {
@@ -18,7 +19,8 @@ export interface PageRequest<S> {
 /**
  * GETs one page of a list and lands its answer only while the page still belongs to the list
  * (`listOrder` decides, by the order of the requests). A further page that no longer belongs
- * ends with its FAIL when nothing else has lowered its loading flag, so the list can page on.
+ * lowers its loading flag when nothing else has, so the list can page on, and leaves the newer
+ * request's outcome as it stands.
  */
 export function* requestPage<S>({ order, kind, path, options, success, fail, stillLoading }: PageRequest<S>) {
   const ticket = kind === 'first' ? order.first() : order.next();
@@ -29,6 +31,6 @@ export function* requestPage<S>({ order, kind, path, options, success, fail, sti
   }
   if (stillLoading) {
     const loading: boolean = yield select(stillLoading);
-    if (loading) yield put(fail(null));
+    if (loading) yield put(droppedPage(fail(null)));
   }
 }

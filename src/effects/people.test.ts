@@ -2,21 +2,16 @@ import { waitFor } from '@testing-library/react-native';
 import { http } from 'msw';
 
 import { errorAnswer } from '../../devserver/http';
-import { holdAnswers, pageIs, recordRequests, signIn } from '../../test/backend';
+import { holdAnswers, pageIs, recordRequests } from '../../test/backend';
 import { server } from '../../test/msw';
-import { makeStore } from '../store/makeStore';
+import { storeSignedInAs } from '../../test/stores';
 import { Creators } from '../store/user';
 
 const ids = (list: { id: number }[]) => list.map((person) => person.id);
 
-async function signedInStore() {
-  await signIn(1);
-  return makeStore({ persistTimeoutMs: 0 }).store;
-}
-
 describe('people sharing the user interests', () => {
   it('asks page 1 with its limit and appends the next page', async () => {
-    const store = await signedInStore();
+    const store = await storeSignedInAs();
     const sent = recordRequests();
     store.dispatch(Creators.listUserRequest({ page: 1, limit: 10 }));
     await waitFor(() => expect(store.getState().user.success).toBe(true));
@@ -45,7 +40,7 @@ describe('people sharing the user interests', () => {
   });
 
   it('keeps the row when a page fails', async () => {
-    const store = await signedInStore();
+    const store = await storeSignedInAs();
     store.dispatch(Creators.listUserRequest({ page: 1, limit: 10 }));
     await waitFor(() => expect(store.getState().user.success).toBe(true));
     const row = store.getState().user.data;
@@ -61,7 +56,7 @@ describe('people sharing the user interests', () => {
   });
 
   it('drops a further page that answers after a new first page was asked, and ends its spinner', async () => {
-    const store = await signedInStore();
+    const store = await storeSignedInAs();
     store.dispatch(Creators.listUserRequest({ page: 1, limit: 10 }));
     await waitFor(() => expect(store.getState().user.success).toBe(true));
     const slow = holdAnswers('users/interests', pageIs(2));
@@ -75,7 +70,7 @@ describe('people sharing the user interests', () => {
 
 describe('people search', () => {
   it('sends every query value encoded, with the interests as name[] pairs', async () => {
-    const store = await signedInStore();
+    const store = await storeSignedInAs();
     const sent = recordRequests();
     store.dispatch(
       Creators.userInitialSearchRequest({
@@ -115,14 +110,14 @@ describe('people search', () => {
 
   it('fails without touching the first results, so the next search is again the initial one', async () => {
     server.use(http.get('*/app/users', () => errorAnswer(500, 'internal-server-error')));
-    const store = await signedInStore();
+    const store = await storeSignedInAs();
     store.dispatch(Creators.userInitialSearchRequest({ page: 1, rand: 1 }));
     await waitFor(() => expect(store.getState().user.searchSuccess).toBe(false));
     expect(store.getState().user).toMatchObject({ searchInitData: [], loading: false, error: true, success: false });
   });
 
   it('lands the first search that the tab sends together with a clear', async () => {
-    const store = await signedInStore();
+    const store = await storeSignedInAs();
     store.dispatch(Creators.userInitialSearchRequest({ page: 1, rand: 7 }));
     store.dispatch(Creators.userListSearchClear());
     expect(store.getState().user.loading).toBe(false);
@@ -135,7 +130,7 @@ describe('people search', () => {
   });
 
   async function searchedOnce() {
-    const store = await signedInStore();
+    const store = await storeSignedInAs();
     store.dispatch(Creators.userInitialSearchRequest({ page: 1, rand: 7 }));
     await waitFor(() => expect(store.getState().user.searchSuccess).toBe(true));
     return store;
@@ -167,7 +162,7 @@ describe('people search', () => {
   });
 
   it('drops an older first search once a newer one was sent, whichever its kind', async () => {
-    const store = await signedInStore();
+    const store = await storeSignedInAs();
     const slow = holdAnswers('users', (url) => !url.searchParams.has('search'));
     store.dispatch(Creators.userInitialSearchRequest({ page: 1, rand: 7 }));
     store.dispatch(Creators.userListSearchRequest({ page: 1, rand: 7, search: 'Lima' }));

@@ -4,10 +4,10 @@ import * as flash from 'react-native-flash-message';
 
 import { findReview } from '../../devserver/data/reviews';
 import { errorAnswer } from '../../devserver/http';
-import { holdAnswers, pageIs, recordRequests, signIn } from '../../test/backend';
+import { holdAnswers, pageIs, recordRequests } from '../../test/backend';
 import { server } from '../../test/msw';
+import { storeSignedInAs } from '../../test/stores';
 import { interceptor } from '../services/api';
-import { makeStore } from '../store/makeStore';
 import { Creators } from '../store/reviews';
 
 // The flash messages are watched where they leave the app, at the library.
@@ -20,16 +20,11 @@ jest.mock('react-native-flash-message', () => ({
 // photos 41 to 43; review 2 belongs to someone else.
 const OWN = 1;
 
-async function signedInStore() {
-  await signIn(OWN);
-  return makeStore({ persistTimeoutMs: 0 }).store;
-}
-
 const firstPage = () => Creators.getReviewsListRequest({ page: 1, limit: 10 }, OWN);
 const secondPage = () => Creators.getReviewsPaginationRequest({ page: 2, limit: 10 }, OWN);
 
 async function loadedStore() {
-  const store = await signedInStore();
+  const store = await storeSignedInAs(OWN);
   store.dispatch(firstPage());
   await waitFor(() => expect(store.getState().reviews.reviewsListSuccess).toBe(true));
   return store;
@@ -37,7 +32,7 @@ async function loadedStore() {
 
 describe('own reviews list', () => {
   it('asks the user reviews page by page and appends each page', async () => {
-    const store = await signedInStore();
+    const store = await storeSignedInAs(OWN);
     const sent = recordRequests();
     store.dispatch(firstPage());
     await waitFor(() => expect(store.getState().reviews.reviewsListSuccess).toBe(true));
@@ -93,7 +88,7 @@ describe('own reviews list', () => {
 
 describe('one review', () => {
   it('loads the review into the editor and keeps it when a later load fails', async () => {
-    const store = await signedInStore();
+    const store = await storeSignedInAs(OWN);
     const sent = recordRequests();
     store.dispatch(Creators.getReviewByIdRequest({ id: 4 }));
     await waitFor(() => expect(store.getState().reviews.getReview?.id).toBe(4));
@@ -110,7 +105,7 @@ describe('one review', () => {
   });
 
   it('deletes an own review, and fails on someone else’s', async () => {
-    const store = await signedInStore();
+    const store = await storeSignedInAs(OWN);
     const sent = recordRequests();
     store.dispatch(Creators.deleteReviewRequest({ id: 4 }));
     await waitFor(() => expect(store.getState().reviews.deleteSuccess).toBe(true));
@@ -124,7 +119,7 @@ describe('one review', () => {
   });
 
   it('deletes one photo of a review', async () => {
-    const store = await signedInStore();
+    const store = await storeSignedInAs(OWN);
     const sent = recordRequests();
     store.dispatch(Creators.deleteImageReviewRequest({ id: 42 }));
     await waitFor(() => expect(store.getState().reviews.deleteImageSuccess).toBe(true));
@@ -149,7 +144,7 @@ describe('saving an edited review', () => {
   }
 
   it('sends only the PUT when no photo was added or removed', async () => {
-    const store = await signedInStore();
+    const store = await storeSignedInAs(OWN);
     const sent = recordRequests();
     store.dispatch(Creators.putReviewRequest({ ...edit, images: [], imagesToDelete: [] }));
     await waitFor(() => expect(store.getState().reviews.putSuccess).toBe(true));
@@ -172,7 +167,7 @@ describe('saving an edited review', () => {
 
   it('uploads the new photos, deletes the removed ones, then sends their addresses and ids', async () => {
     answerUploads();
-    const store = await signedInStore();
+    const store = await storeSignedInAs(OWN);
     const sent = recordRequests();
     const action = Creators.putReviewRequest({
       ...edit,
@@ -213,7 +208,7 @@ describe('saving an edited review', () => {
     ],
   ])('fails without saving anything more when %s', async (_case, failingUploads, imagesToDelete, expected) => {
     answerUploads(failingUploads);
-    const store = await signedInStore();
+    const store = await storeSignedInAs(OWN);
     const sent = recordRequests();
     const images = failingUploads.length ? ['file:///a.jpg', 'file:///b.jpg'] : ['file:///a.jpg'];
     store.dispatch(Creators.putReviewRequest({ ...edit, images, imagesToDelete }));
@@ -231,7 +226,7 @@ describe('reporting a review', () => {
   afterEach(() => jest.restoreAllMocks());
 
   it('posts the reason and the message and confirms it', async () => {
-    const store = await signedInStore();
+    const store = await storeSignedInAs(OWN);
     const sent = recordRequests();
     store.dispatch(Creators.reportReviewRequest({ id: 2, reason: 'Ofensivo', message: 'Linguagem agressiva.' }));
     await waitFor(() => expect(store.getState().reviews.reportSuccess).toBe(true));
@@ -247,7 +242,7 @@ describe('reporting a review', () => {
   });
 
   it('shows the failure text of the HTTP client once and nothing more', async () => {
-    const store = await signedInStore();
+    const store = await storeSignedInAs(OWN);
     interceptor(store);
     jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     store.dispatch(Creators.reportReviewRequest({ id: 2, reason: ' ', message: 'Sem motivo.' }));

@@ -1,20 +1,15 @@
 import { waitFor } from '@testing-library/react-native';
 
-import { recordRequests, signIn } from '../../test/backend';
-import { makeStore } from '../store/makeStore';
+import { recordRequests } from '../../test/backend';
+import { storeSignedInAs } from '../../test/stores';
 import { Creators } from '../store/sale';
-
-async function signedInStore() {
-  await signIn(1);
-  return makeStore({ persistTimeoutMs: 0 }).store;
-}
 
 describe('single offer', () => {
   it.each([
     ['an offer', 3, { saleIdSuccess: true, saleIdData: expect.objectContaining({ id: 3 }) }],
     ['an unknown offer', 999, { saleIdError: true, saleIdData: [] }],
   ])('loads %s by id, without a query', async (_case, id, outcome) => {
-    const store = await signedInStore();
+    const store = await storeSignedInAs();
     const sent = recordRequests();
     store.dispatch(Creators.getSaleIdRequest(id));
     await waitFor(() => expect(store.getState().sale.saleIdLoading).toBe(false));

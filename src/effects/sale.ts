@@ -1,16 +1,13 @@
-import { call, put } from 'redux-saga/effects';
-
-import { doRequest, type RequestResult } from '../services/api';
 import { path } from '../services/query';
 import { Creators, Types } from '../store/sale';
-import type { OfferRecord } from '../types/offer';
+import { recordLoad } from './recordLoad';
 import { newestFirst } from './runner';
 
-export function* getSaleById({ payload }: { type: string; payload: number }) {
-  const result: RequestResult<OfferRecord> = yield call(doRequest, 'get', path('offers', payload));
-  if (result.success) yield put(Creators.getSaleIdSuccess(result.data as OfferRecord));
-  else yield put(Creators.getSaleIdFail());
-}
+export const getSaleById = recordLoad({
+  path: (id) => path('offers', id),
+  success: Creators.getSaleIdSuccess,
+  fail: Creators.getSaleIdFail,
+});
 
 export function* saleEffects() {
   yield newestFirst(Types.SALE_ID_REQUEST, getSaleById, { fail: Creators.getSaleIdFail });

@@ -3,24 +3,19 @@ import { http } from 'msw';
 
 import { errorAnswer } from '../../devserver/http';
 import { eventLog } from '../../devserver/routes/events';
-import { holdAnswers, pageIs, recordRequests, signIn } from '../../test/backend';
+import { holdAnswers, pageIs, recordRequests } from '../../test/backend';
 import { server } from '../../test/msw';
-import { makeStore } from '../store/makeStore';
+import { storeSignedInAs } from '../../test/stores';
 import { Creators } from '../store/search';
 
 const ids = (list: { id: number }[]) => list.map((item) => item.id);
-
-async function signedInStore() {
-  await signIn(1);
-  return makeStore({ persistTimeoutMs: 0 }).store;
-}
 
 const events = () =>
   eventLog.rows.map(({ eventName, eventRelationship, eventStatus }) => ({ eventName, eventRelationship, eventStatus }));
 
 describe('destination search', () => {
   it('sends the name and the interests encoded, and appends a further page', async () => {
-    const store = await signedInStore();
+    const store = await storeSignedInAs();
     const sent = recordRequests();
     store.dispatch(Creators.searchRequest({ page: 1, limit: 10, rand: 3, name: 'a & b', interests: ['1', '2'] }));
     await waitFor(() => expect(store.getState().search.success).toBe(true));
@@ -48,7 +43,7 @@ describe('destination search', () => {
         }),
       ),
     );
-    const store = await signedInStore();
+    const store = await storeSignedInAs();
     store.dispatch(Creators.searchRequest({ page: 1, limit: 10, rand: 3, name }));
     await waitFor(() => expect(store.getState().search.success).toBe(true));
     expect(events()).toEqual([
@@ -58,7 +53,7 @@ describe('destination search', () => {
   });
 
   it('a failed further page keeps the results and their page numbers', async () => {
-    const store = await signedInStore();
+    const store = await storeSignedInAs();
     store.dispatch(Creators.searchRequest({ page: 1, limit: 10, rand: 3 }));
     await waitFor(() => expect(store.getState().search.success).toBe(true));
     const held = store.getState().search.data;
@@ -74,7 +69,7 @@ describe('destination search', () => {
   });
 
   it('a page asked before a new search is dropped; a first page answering after a clean lands', async () => {
-    const store = await signedInStore();
+    const store = await storeSignedInAs();
     store.dispatch(Creators.searchRequest({ page: 1, limit: 10, rand: 3 }));
     await waitFor(() => expect(store.getState().search.success).toBe(true));
     const slowPage = holdAnswers('destinations', pageIs(2), 150);

@@ -4,23 +4,18 @@ import { http, HttpResponse } from 'msw';
 import { DEMO_ACCOUNT, findUser } from '../../devserver/data/users';
 import { errorAnswer } from '../../devserver/http';
 import { eventLog } from '../../devserver/routes/events';
-import { holdAnswers, pageIs, recordRequests, signIn } from '../../test/backend';
+import { holdAnswers, pageIs, recordRequests } from '../../test/backend';
 import { server } from '../../test/msw';
+import { storeSignedInAs, testStore } from '../../test/stores';
 import { Creators as AuthCreators } from '../store/auth';
-import { makeStore } from '../store/makeStore';
 import { Creators } from '../store/users';
-
-async function signedInStore(userId = 1) {
-  await signIn(userId);
-  return makeStore({ persistTimeoutMs: 0 }).store;
-}
 
 const ids = (list: { id: number }[] | undefined) => (list ?? []).map((item) => item.id);
 const failing = (path: string) => http.all(`*/app/${path}`, () => errorAnswer(500, 'internal-server-error'));
 
 describe("another user's profile", () => {
   it('asks the profile and its tabs with only the queries the screen gives', async () => {
-    const store = await signedInStore();
+    const store = await storeSignedInAs();
     const sent = recordRequests();
     store.dispatch(Creators.userGetByIdRequest({ id: 7 }));
     store.dispatch(Creators.userMediaRequest({ id: 7, params: { page: 1, limit: 10 } }));
@@ -53,7 +48,7 @@ describe("another user's profile", () => {
   });
 
   it("lists the user's own posts, newest first, as the viewer sees them", async () => {
-    const store = await signedInStore();
+    const store = await storeSignedInAs();
     store.dispatch(Creators.userFeedRequest({ id: 1 }));
     await waitFor(() => expect(store.getState().users.feedData).not.toBeNull());
     const { feedData } = store.getState().users;
@@ -66,7 +61,7 @@ describe("another user's profile", () => {
   });
 
   it('sends no query for a photos tab asked with the id alone', async () => {
-    const store = await signedInStore();
+    const store = await storeSignedInAs();
     const sent = recordRequests();
     store.dispatch(Creators.userMediaRequest({ id: 1 }));
     await waitFor(() => expect(store.getState().users.mediaData).not.toBeNull());
@@ -74,7 +69,7 @@ describe("another user's profile", () => {
   });
 
   it('appends a further page after the held items and keeps the first meta', async () => {
-    const store = await signedInStore();
+    const store = await storeSignedInAs();
     store.dispatch(Creators.userMediaRequest({ id: 1, params: { page: 1, limit: 10 } }));
     await waitFor(() => expect(store.getState().users.mediaData).not.toBeNull());
     const first = store.getState().users.mediaData;
@@ -89,7 +84,7 @@ describe("another user's profile", () => {
   });
 
   it("drops a further page of the own photos that answers after another user's profile opened", async () => {
-    const store = await signedInStore();
+    const store = await storeSignedInAs();
     store.dispatch(Creators.userMediaRequest({ id: 1, params: { page: 1, limit: 10 } }));
     await waitFor(() => expect(store.getState().users.mediaData?.userId).toBe(1));
     const slow = holdAnswers('users/1/media', pageIs(2));
@@ -103,7 +98,7 @@ describe("another user's profile", () => {
   });
 
   it('keeps the held list and profile when a first page or the profile fails', async () => {
-    const store = await signedInStore();
+    const store = await storeSignedInAs();
     store.dispatch(Creators.userGetByIdRequest({ id: 7 }));
     store.dispatch(Creators.userReviewRequest({ id: 7 }));
     await waitFor(() => expect(store.getState().users.reviewData).not.toBeNull());
@@ -120,7 +115,7 @@ describe("another user's profile", () => {
 
 describe('own account', () => {
   it('reloads the account into the sign-in record too, keeping its chat token', async () => {
-    const { store } = makeStore({ persistTimeoutMs: 0 });
+    const store = testStore();
     store.dispatch(AuthCreators.login({ ...DEMO_ACCOUNT }));
     await waitFor(() => expect(store.getState().auth.token).not.toBeNull());
     const { chatToken } = store.getState().auth.user ?? {};
@@ -133,7 +128,7 @@ describe('own account', () => {
   });
 
   it('saves the profile, and the next account load shows it', async () => {
-    const store = await signedInStore();
+    const store = await storeSignedInAs();
     const sent = recordRequests();
     const profile = { description: 'Sempre de mochila.', interests: [{ id: 3 }, { id: 5 }], preferences: [] };
     store.dispatch(Creators.userPutRequest(profile));
@@ -151,7 +146,7 @@ describe('own account', () => {
   });
 
   it('marks a refused save and a failed account load', async () => {
-    const store = await signedInStore();
+    const store = await storeSignedInAs();
     store.dispatch(Creators.userPutRequest({ email: 'sem-arroba' }));
     await waitFor(() => expect(store.getState().users.putError).toBe(true));
     server.use(failing('users/account'));
@@ -166,7 +161,7 @@ describe('own account', () => {
   });
 
   it('uploads the photo as a signed-in multipart form and keeps its address', async () => {
-    const store = await signedInStore();
+    const store = await storeSignedInAs();
     const seen: { authorization: string | null; type: string | null }[] = [];
     server.events.on('request:start', ({ request }) => {
       if (request.url.endsWith('/app/users/upload')) {
@@ -188,7 +183,7 @@ describe('own account', () => {
   });
 
   it('leaves no address when the upload fails', async () => {
-    const store = await signedInStore();
+    const store = await storeSignedInAs();
     server.use(http.put('*/app/users/upload', () => HttpResponse.error()));
     store.dispatch(Creators.userUploadRequest(new FormData()));
     await waitFor(() => expect(store.getState().users.uploadError).toBe(true));
@@ -196,7 +191,7 @@ describe('own account', () => {
   });
 
   it('deletes the account and logs the confirmation', async () => {
-    const store = await signedInStore(4);
+    const store = await storeSignedInAs(4);
     store.dispatch(Creators.userDeleteAccountRequest());
     await waitFor(() => expect(store.getState().users.deleteSuccess).toBe(true));
     expect(findUser(4)).toBeUndefined();
@@ -209,7 +204,7 @@ describe('own account', () => {
   });
 
   it('marks a refused deletion and logs nothing', async () => {
-    const store = await signedInStore(4);
+    const store = await storeSignedInAs(4);
     server.use(failing('users/deleteAccount'));
     store.dispatch(Creators.userDeleteAccountRequest());
     await waitFor(() => expect(store.getState().users.deleteError).toBe(true));

@@ -9,6 +9,7 @@ import type { ProfileUpdateRequest, UserPageRequest } from '../types/profile';
 import type { UserProfile } from '../types/user';
 import { sendLog, type UploadAnswer } from '../utils';
 import { newestFirst } from './runner';
+import { refusedRecordId } from './recordId';
 
 type UserAction = { type: string; payload: UserPageRequest };
 type Id = UserPageRequest['id'];
@@ -42,6 +43,8 @@ function tabWatchers<T>(segment: string, first: Outcome<PageResult<T>>, next: Ou
 }
 
 export function* getUserById({ payload }: UserAction) {
+  // Ids typed as text by the app's own callers are left to the back end; a link's id is a number.
+  if (typeof payload.id === 'number' && (yield* refusedRecordId(payload.id, Creators.userGetByIdFail))) return;
   const result: RequestResult<UserProfile> = yield call(requestForUser, null, payload);
   yield put(result.success ? Creators.userGetByIdSuccess(result.data as UserProfile) : Creators.userGetByIdFail());
 }

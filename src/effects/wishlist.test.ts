@@ -3,17 +3,12 @@ import { http } from 'msw';
 
 import { wishlist } from '../../devserver/data/wishlist';
 import { errorAnswer } from '../../devserver/http';
-import { holdAnswers, pageIs, recordRequests, signIn } from '../../test/backend';
+import { holdAnswers, pageIs, recordRequests } from '../../test/backend';
 import { server } from '../../test/msw';
-import { makeStore } from '../store/makeStore';
+import { storeSignedInAs } from '../../test/stores';
 import { Creators } from '../store/wishlist';
 
 const ids = (list: { id: number }[] = []) => list.map((item) => item.id);
-
-async function signedInStore() {
-  await signIn(1);
-  return makeStore({ persistTimeoutMs: 0 }).store;
-}
 
 // Twelve more saved destinations for the demo account, so its list runs over two pages.
 function moreSaved() {
@@ -32,7 +27,7 @@ function moreSaved() {
 describe("a user's wishlist", () => {
   it('asks one kind of one user page by page, with the saved flags of the signed-in user', async () => {
     moreSaved();
-    const store = await signedInStore();
+    const store = await storeSignedInAs();
     const sent = recordRequests();
     store.dispatch(Creators.wishlistUserRequest({ id: 1, params: { type: 'destinations' } }));
     await waitFor(() => expect(store.getState().wishlist.userData).not.toBeNull());
@@ -50,7 +45,7 @@ describe("a user's wishlist", () => {
   });
 
   it('drops a further page of another user than the one held, without asking it', async () => {
-    const store = await signedInStore();
+    const store = await storeSignedInAs();
     store.dispatch(Creators.wishlistUserRequest({ id: 2 }));
     await waitFor(() => expect(store.getState().wishlist.userData).not.toBeNull());
     const held = store.getState().wishlist.userData;
@@ -63,7 +58,7 @@ describe("a user's wishlist", () => {
 
   it("drops a further page that answers after another user's list was asked", async () => {
     moreSaved();
-    const store = await signedInStore();
+    const store = await storeSignedInAs();
     store.dispatch(Creators.wishlistUserRequest({ id: 1 }));
     await waitFor(() => expect(store.getState().wishlist.userData).not.toBeNull());
     const slow = holdAnswers('wishlist/1', pageIs(2), 150);
@@ -77,7 +72,7 @@ describe("a user's wishlist", () => {
   });
 
   it('a failed first page keeps the former list', async () => {
-    const store = await signedInStore();
+    const store = await storeSignedInAs();
     store.dispatch(Creators.wishlistUserRequest({ id: 1 }));
     await waitFor(() => expect(store.getState().wishlist.userData).not.toBeNull());
     const held = store.getState().wishlist.userData;
@@ -91,7 +86,7 @@ describe("a user's wishlist", () => {
 describe('own wishlist without a user id', () => {
   it('asks it with the request options and appends a further page', async () => {
     moreSaved();
-    const store = await signedInStore();
+    const store = await storeSignedInAs();
     const sent = recordRequests();
     store.dispatch(Creators.wishlistIndexRequest({ params: { type: 'destinations' } }));
     await waitFor(() => expect(store.getState().wishlist.data).not.toBeNull());
@@ -113,7 +108,7 @@ describe('the toggle of this slice', () => {
       { wishlistToggleSuccess: false, wishlistToggleError: true },
     ],
   ])('posts %s as the body and reports the outcome', async (_case, body, outcome) => {
-    const store = await signedInStore();
+    const store = await storeSignedInAs();
     const sent = recordRequests();
     store.dispatch(Creators.wishlistToggleRequest(body));
     await waitFor(() => expect(store.getState().wishlist.wishlistToggleLoading).toBe(false));

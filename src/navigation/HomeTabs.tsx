@@ -7,7 +7,7 @@ import { useSelector } from 'react-redux';
 
 import ImageLoad from '../components/atoms/ImageLoad';
 import { useAppTranslation } from '../i18n';
-import type { RootState } from '../store/rootReducer';
+import { selectOwnPhoto } from '../store/selectors/auth';
 import { theme } from '../theme';
 import ProfileStack from './ProfileStack';
 import { SCREENS } from './screens';
@@ -37,7 +37,7 @@ const ICONS = {
 
 /** The signed-in user's own photo, or the logo when there is none or it fails to load. */
 function ProfileTabIcon() {
-  const photo = useSelector((state: RootState) => state.auth.user?.user?.profilePhoto);
+  const photo = useSelector(selectOwnPhoto);
   return <ImageLoad source={photo} placeholder={placeholderLogo} style={styles.photo} />;
 }
 

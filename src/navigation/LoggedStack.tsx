@@ -6,6 +6,7 @@ import ChatOverlay from '../bootstrap/ChatOverlay';
 import { Creators as AuthCreators } from '../store/auth';
 import { Creators as ChatCreators } from '../store/connectChat';
 import type { RootState } from '../store/rootReducer';
+import { selectPushIdSent, selectSignInRecord } from '../store/selectors/auth';
 import { wpd } from '../theme';
 import { loadOneSignalToken } from '../utils/push';
 import DrawerContent from './DrawerContent';
@@ -23,9 +24,9 @@ function useSignedInStart() {
   const dispatch = useDispatch();
   const store = useStore<RootState>();
   useEffect(() => {
-    const { auth } = store.getState();
+    const state = store.getState();
     let mounted = true;
-    if (auth.oneSignalTokenReceived !== true) {
+    if (selectPushIdSent(state) !== true) {
       void loadOneSignalToken(true).then((id) => {
         // After a logout the answer belongs to nobody.
         if (!mounted) return;
@@ -37,7 +38,7 @@ function useSignedInStart() {
         }
       });
     }
-    dispatch(ChatCreators.connectChatRequest(auth.user));
+    dispatch(ChatCreators.connectChatRequest(selectSignInRecord(state)));
     return () => {
       mounted = false;
     };

@@ -2,7 +2,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { StatusBar } from 'expo-status-bar';
 import { useSelector } from 'react-redux';
 
-import type { RootState } from '../store/rootReducer';
+import { selectSignedIn } from '../store/selectors/auth';
 import { lazyScreen } from './lazyScreen';
 import { DETACH_INACTIVE_CARDS } from './plainScreens';
 import { SCREENS } from './screens';
@@ -28,12 +28,6 @@ const SIGNED_OUT = [
   ['ResetPassword', SCREENS.ResetPassword],
   ['UseTerms', SCREENS.UseTerms],
 ] as const;
-
-const filled = (value: unknown) =>
-  value !== null && value !== undefined && value !== '' && !(typeof value === 'object' && !Object.keys(value).length);
-
-/** Signed in when both the sign-in record and the access token are there. */
-export const selectSignedIn = ({ auth }: RootState) => filled(auth.user) && filled(auth.token);
 
 /**
  * The top stack, shown after the splash: the signed-in drawer, or the signed-out screens; the

@@ -173,6 +173,8 @@ export interface AuthState {
   success: boolean | 'resend' | null;
   /** A truth value, or the back end's code after a refused sign-up, confirmation or account save. */
   error: Failure;
+  /** The outcome of the last e-mail confirmation alone: a refresh or a sign-in never sets it. */
+  confirmEmailSuccess: boolean | null;
   loading: boolean;
   facebookLoading: boolean;
   forgotPasswordLoading: boolean;
@@ -189,6 +191,7 @@ export const INITIAL_STATE: AuthState = {
   token: null,
   success: null,
   error: null,
+  confirmEmailSuccess: null,
   loading: false,
   facebookLoading: false,
   forgotPasswordLoading: false,
@@ -262,9 +265,9 @@ const CHANGES: Record<string, Change> = {
   [Types.RESEND_EMAIL_TOKEN_REQUEST]: fixed({ loading: false, error: false, success: 'resend' }),
   [Types.RESEND_EMAIL_TOKEN_SUCCESS]: fixed({ loading: false, error: false, success: 'resend' }),
   [Types.RESEND_EMAIL_TOKEN_FAIL]: fixed({ loading: false, error: true, success: false }),
-  [Types.CONFIRM_EMAIL_REQUEST]: fixed({ loading: true, error: false, success: null }),
-  [Types.CONFIRM_EMAIL_SUCCESS]: fixed({ loading: false, error: false, success: true }),
-  [Types.CONFIRM_EMAIL_FAIL]: failedWithCode,
+  [Types.CONFIRM_EMAIL_REQUEST]: fixed({ loading: true, error: false, success: null, confirmEmailSuccess: null }),
+  [Types.CONFIRM_EMAIL_SUCCESS]: fixed({ loading: false, error: false, success: true, confirmEmailSuccess: true }),
+  [Types.CONFIRM_EMAIL_FAIL]: (state, action) => ({ ...failedWithCode(state, action), confirmEmailSuccess: false }),
   [Types.UPDATE_USER_REQUEST]: fixed({ loading: false, error: false, success: true }),
   [Types.UPDATE_USER_SUCCESS]: fixed({ loading: false, error: false, success: true }),
   [Types.UPDATE_USER_FAIL]: failedWithCode,

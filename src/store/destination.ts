@@ -241,8 +241,11 @@ export default tableReducer<DestinationState>(INITIAL_STATE, {
       destinationIdToken: null,
     };
   },
+  // A load that failed or was abandoned leaves no record: the next destination page must not
+  // show the place opened before under its title.
   [Types.DESTINATION_ID_FAIL]: (state) => ({
     ...state,
+    destinationIdData: null,
     destinationIdLoading: false,
     destinationIdError: true,
     destinationIdSuccess: false,

@@ -8,6 +8,7 @@ import channel from './channel';
 import connectChat from './connectChat';
 import contact from './contact';
 import destination from './destination';
+import { keepOutcomeOfDroppedPages } from './droppedPage';
 import feed from './feed';
 import interest from './interest';
 import invite from './invite';
@@ -68,7 +69,9 @@ const KEPT_AT_LOGOUT: (keyof RootState)[] = ['auth', 'localization', 'connectCha
 
 /** Joins the slices; at logout every slice but the kept ones goes back to its initial state. */
 export function makeRootReducer(persistTimeoutMs?: number): Reducer<RootState, UnknownAction> {
-  const combined = combineReducers(makeSlices(persistTimeoutMs)) as unknown as Reducer<RootState, UnknownAction>;
+  const combined = keepOutcomeOfDroppedPages(
+    combineReducers(makeSlices(persistTimeoutMs)) as unknown as Reducer<RootState, UnknownAction>,
+  );
   return (state, action) => {
     if (state && action.type === AuthTypes.LOGOUT_SUCCESS) {
       const kept = Object.fromEntries(KEPT_AT_LOGOUT.map((key) => [key, state[key]]));

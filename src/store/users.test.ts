@@ -1,4 +1,7 @@
+import type { UnknownAction } from 'redux';
+
 import { expectChanges, expectIgnoresOthers } from '../../test/slices';
+import { testStore } from '../../test/stores';
 import type { UserMedia } from '../types/profile';
 import type { UserProfile } from '../types/user';
 import reducer, { Creators, INITIAL_STATE, type UsersState } from './users';
@@ -99,4 +102,22 @@ describe('users slice', () => {
   });
 
   it('returns the very same state for an action of another slice', () => expectIgnoresOthers(reducer, held));
+});
+
+describe('a profile tab in the store', () => {
+  const tabs = [
+    ['reviews', Creators.userReviewSuccess, Creators.userReviewPaginationSuccess, 'reviewData'],
+    ['photos', Creators.userMediaSuccess, Creators.userMediaPaginationSuccess, 'mediaData'],
+    ['posts', Creators.userFeedSuccess, Creators.userFeedPaginationSuccess, 'feedData'],
+  ] as const;
+
+  it.each(tabs)('a further page of %s without an owner joins the held list', (_tab, first, next, field) => {
+    const store = testStore();
+    store.dispatch((first as (page: unknown, userId: number) => UnknownAction)({ items: [{ id: 1 }], meta }, 7));
+    store.dispatch((next as (items: unknown[]) => UnknownAction)([{ id: 2 }]));
+    expect(store.getState().users[field]).toEqual({ items: [{ id: 1 }, { id: 2 }], meta, userId: 7 });
+
+    store.dispatch((next as (items: unknown[], userId: number) => UnknownAction)([{ id: 3 }], 8));
+    expect(store.getState().users[field]?.items).toEqual([{ id: 1 }, { id: 2 }]);
+  });
 });

@@ -76,7 +76,7 @@ export const Creators = {
     type: Types.USER_REVIEWS_PAGINATION_REQUEST,
     payload,
   }),
-  userReviewPaginationSuccess: (payload: Review[], userId: UserId) => ({
+  userReviewPaginationSuccess: (payload: Review[], userId?: UserId) => ({
     type: Types.USER_REVIEWS_PAGINATION_SUCCESS,
     payload,
     userId,
@@ -93,7 +93,7 @@ export const Creators = {
   userMediaFail: () => ({ type: Types.USER_MEDIA_FAIL }),
   userMediaClean: () => ({ type: Types.USER_MEDIA_CLEAN }),
   userMediaPaginationRequest: (payload: UserPageRequest) => ({ type: Types.USER_MEDIA_PAGINATION_REQUEST, payload }),
-  userMediaPaginationSuccess: (payload: UserMedia[], userId: UserId) => ({
+  userMediaPaginationSuccess: (payload: UserMedia[], userId?: UserId) => ({
     type: Types.USER_MEDIA_PAGINATION_SUCCESS,
     payload,
     userId,
@@ -122,7 +122,7 @@ export const Creators = {
   userFeedFail: () => ({ type: Types.USER_FEED_FAIL }),
   userFeedClean: () => ({ type: Types.USER_FEED_CLEAN }),
   userFeedPaginationRequest: (payload: UserPageRequest) => ({ type: Types.USER_FEED_PAGINATION_REQUEST, payload }),
-  userFeedPaginationSuccess: (payload: FeedPost[], userId: UserId) => ({
+  userFeedPaginationSuccess: (payload: FeedPost[], userId?: UserId) => ({
     type: Types.USER_FEED_PAGINATION_SUCCESS,
     payload,
     userId,
@@ -249,10 +249,12 @@ function tabCases(tab: Tab, name: TabTypes): Record<string, Case<UsersState>> {
     [`${prefix}_FAIL`]: sets({ [loading]: false, [error]: true }),
     [`${prefix}_CLEAN`]: sets({ [data]: null, [loading]: false, [error]: false }),
     [`${prefix}_PAGINATION_REQUEST`]: sets(pageFlags(false, true, false)),
-    // A page asked for another user than the one whose list is held is dropped.
+    // A page that names another user than the one whose list is held is dropped; one that names
+    // no user belongs to the held list.
     [`${prefix}_PAGINATION_SUCCESS`]: (state, { payload, userId }) => {
       const held = state[data] as UserPage<unknown> | null;
-      if (!held || !sameUser(held.userId, userId as UserId)) return pageFlags(false, false, false);
+      const owner = userId as UserId | undefined;
+      if (!held || (owner !== undefined && !sameUser(held.userId, owner))) return pageFlags(false, false, false);
       return {
         ...pageFlags(true, false, false),
         [data]: { ...held, items: nextPage(held.items, { items: payload, meta: held.meta }) },

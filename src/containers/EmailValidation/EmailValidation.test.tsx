@@ -121,6 +121,28 @@ describe('EmailValidation', () => {
     expect(store.getState().users.accountData?.emailConfirmed).toBe('NOT_CONFIRMED');
   });
 
+  it('waits for the answer to its own code, not for a token refresh landing meanwhile', async () => {
+    const store = await justSignedUp();
+    renderScreen(store);
+    await accountLoaded(store);
+    const answers = holdAnswers('auth/confirm-email', () => true, 120);
+    const sent = recordRequests();
+
+    typeCode('XXXXXX');
+    fireEvent.press(validate());
+    await waitFor(() => expect(confirmations(sent)).toHaveLength(1));
+    store.dispatch(AuthCreators.refreshSuccess({ token: store.getState().auth.token ?? '' }));
+    await new Promise((resolve) => setTimeout(resolve, 30));
+    expect(screen.queryByText(PROFILE)).toBeNull();
+
+    await answers.passed();
+    await waitFor(() =>
+      expect(outcomes.flashes).toEqual([{ type: 'danger', message: 'Usuário ou token não encontrado.' }]),
+    );
+    expect(screen.queryByText(PROFILE)).toBeNull();
+    expect(store.getState().users.accountData?.emailConfirmed).toBe('NOT_CONFIRMED');
+  });
+
   it('sends the code again to the account address', async () => {
     const store = await justSignedUp();
     const first = lastMail(NEW_ACCOUNT.email, 'confirmation')?.code;

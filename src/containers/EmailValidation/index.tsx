@@ -1,9 +1,9 @@
-import { type NavigationProp, useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { Image, Pressable } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 import * as yup from 'yup';
 
+import { useAppNavigation } from '../../navigation/RootNavigation';
 import Button from '../../components/atoms/Button';
 import ButtonExit from '../../components/atoms/ButtonExit';
 import Container from '../../components/atoms/Container';
@@ -12,9 +12,10 @@ import TextInputOutline from '../../components/molecules/TextInputOutline';
 import { useLiveForm } from '../../hooks/useLiveForm';
 import { useStoreChange } from '../../hooks/useStoreChange';
 import { type Translate, useAppTranslation } from '../../i18n';
-import type { AppRouteParams } from '../../navigation/types';
 import { Creators as AuthCreators } from '../../store/auth';
 import type { RootState } from '../../store/rootReducer';
+import { selectAuthLoading, selectEmailConfirmation } from '../../store/selectors/auth';
+import { selectAccount } from '../../store/selectors/users';
 import { Creators as UsersCreators } from '../../store/users';
 import { useAppTheme } from '../../theme';
 import { emailValidationStyles } from './styles';
@@ -26,8 +27,6 @@ const CODE_LENGTH = 6;
 /** The button waits for nearly the whole code; the rule then asks for all of it. */
 const CODE_LENGTH_TO_TRY = 5;
 
-const selectSuccess = (state: RootState) => state.auth.success;
-
 const codeSchema = (t: Translate) =>
   yup.object({
     emailCode: yup.string().min(CODE_LENGTH, t('code-error-message')).required(t('requiredField')),
@@ -38,11 +37,11 @@ export default function EmailValidation() {
   const t = useAppTranslation();
   const theme = useAppTheme();
   const styles = emailValidationStyles(theme);
-  const navigation = useNavigation<NavigationProp<AppRouteParams>>();
+  const navigation = useAppNavigation();
   const dispatch = useDispatch();
   const store = useStore<RootState>();
-  const account = useSelector((state: RootState) => state.users.accountData);
-  const loading = useSelector((state: RootState) => state.auth.loading);
+  const account = useSelector(selectAccount);
+  const loading = useSelector(selectAuthLoading);
 
   const schema = useMemo(() => codeSchema(t), [t]);
   const { bind, handleSubmit } = useLiveForm(schema, { emailCode: '' });
@@ -56,7 +55,7 @@ export default function EmailValidation() {
 
   // Nothing can be decided or sent before the account is known: ask for it when none is held.
   useEffect(() => {
-    if (!store.getState().users.accountData) dispatch(UsersCreators.userAccountRequest());
+    if (!selectAccount(store.getState())) dispatch(UsersCreators.userAccountRequest());
   }, [dispatch, store]);
 
   useEffect(() => {
@@ -66,8 +65,8 @@ export default function EmailValidation() {
   }, [account, toProfile]);
 
   // Followed action by action: a success left over from before and the answer to this code
-  // would look alike to a render.
-  useStoreChange(selectSuccess, (success) => {
+  // would look alike to a render. Only the confirmation's own outcome counts, never a refresh's.
+  useStoreChange(selectEmailConfirmation, (success) => {
     if (!confirming.current) return;
     if (success === false) confirming.current = false;
     if (success !== true) return;

@@ -1,11 +1,10 @@
-import { type NavigationProp, useNavigation } from '@react-navigation/native';
 import type { ReactNode } from 'react';
 import { Image, type ImageSourcePropType, Pressable, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { useAppNavigation } from '../../navigation/RootNavigation';
 import Typography from '../../components/atoms/Typography';
 import { useAppTranslation } from '../../i18n';
-import type { AppRouteParams } from '../../navigation/types';
 import { useAppTheme } from '../../theme';
 import { onboardingSlideStyles } from './styles';
 
@@ -34,7 +33,7 @@ export default function OnboardingSlide({
 }: OnboardingSlideProps) {
   const t = useAppTranslation();
   const styles = onboardingSlideStyles(useAppTheme(), useSafeAreaInsets());
-  const navigation = useNavigation<NavigationProp<AppRouteParams>>();
+  const navigation = useAppNavigation();
 
   const titleBlock = (
     <View style={styles.titleBlock}>

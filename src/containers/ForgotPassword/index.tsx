@@ -1,9 +1,8 @@
-import { useNavigation } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
 import { useState } from 'react';
 import { Modal, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
+import { useAppNavigation } from '../../navigation/RootNavigation';
 import Button from '../../components/atoms/Button';
 import Loading from '../../components/atoms/Loading';
 import Typography from '../../components/atoms/Typography';
@@ -11,9 +10,12 @@ import TextInputOutline from '../../components/molecules/TextInputOutline';
 import { useStoreChange } from '../../hooks/useStoreChange';
 import { useVisitLog } from '../../hooks/useVisitLog';
 import { useAppTranslation } from '../../i18n';
-import type { AppRouteParams } from '../../navigation/types';
 import { Creators as AuthCreators } from '../../store/auth';
-import type { RootState } from '../../store/rootReducer';
+import {
+  selectForgotPasswordLoading,
+  selectForgotPasswordRefused,
+  selectForgotPasswordSucceeded,
+} from '../../store/selectors/auth';
 import { useAppTheme } from '../../theme';
 import { sendLog } from '../../utils/analytics';
 import { showMessage } from '../../utils/messages';
@@ -24,30 +26,27 @@ import { forgotPasswordStyles } from './styles';
 export const EMAIL_PATTERN =
   /^(([^<>()[\]\\.,;:\s@"]+(\.[^<>()[\]\\.,;:\s@"]+)*)|(".+"))@((\[[0-9]{1,3}\.[0-9]{1,3}\.[0-9]{1,3}\.[0-9]{1,3}])|(([a-zA-Z\-0-9]+\.)+[a-zA-Z]{2,}))$/;
 
-const selectSucceeded = (state: RootState) => state.auth.forgotPasswordSuccess;
-const selectRefused = (state: RootState) => state.auth.forgotPasswordError;
-
 /** Asks the back end to e-mail a password-reset link. */
 export default function ForgotPassword() {
   const t = useAppTranslation();
   const theme = useAppTheme();
   const styles = forgotPasswordStyles(theme);
-  const navigation = useNavigation<StackNavigationProp<AppRouteParams>>();
+  const navigation = useAppNavigation();
   const dispatch = useDispatch();
-  const forgotPasswordLoading = useSelector((state: RootState) => state.auth.forgotPasswordLoading);
+  const forgotPasswordLoading = useSelector(selectForgotPasswordLoading);
   const [email, setEmail] = useState('');
   const [windowShown, setWindowShown] = useState(false);
   // The flags are put back at once, so the screen keeps what the request ended with.
   const [sent, setSent] = useState(false);
 
-  useStoreChange(selectSucceeded, (succeeded) => {
+  useStoreChange(selectForgotPasswordSucceeded, (succeeded) => {
     if (!succeeded) return;
     setSent(true);
     dispatch(AuthCreators.forgotPasswordClean());
   });
 
   // A refusal has its text from the HTTP client; the window goes and the typed address stays.
-  useStoreChange(selectRefused, (refused) => {
+  useStoreChange(selectForgotPasswordRefused, (refused) => {
     if (!refused) return;
     setWindowShown(false);
     dispatch(AuthCreators.forgotPasswordClean());

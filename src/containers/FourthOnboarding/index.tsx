@@ -1,11 +1,10 @@
-import { type NavigationProp, useNavigation } from '@react-navigation/native';
 import { Image, Pressable, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { useAppNavigation } from '../../navigation/RootNavigation';
 import Button from '../../components/atoms/Button';
 import Typography from '../../components/atoms/Typography';
 import { useAppTranslation } from '../../i18n';
-import type { AppRouteParams } from '../../navigation/types';
 import { useAppTheme } from '../../theme';
 import { fourthOnboardingStyles } from './styles';
 
@@ -17,7 +16,7 @@ export default function FourthOnboarding() {
   const t = useAppTranslation();
   const theme = useAppTheme();
   const styles = fourthOnboardingStyles(theme, useSafeAreaInsets());
-  const navigation = useNavigation<NavigationProp<AppRouteParams>>();
+  const navigation = useAppNavigation();
   return (
     <View style={styles.screen}>
       <Image source={IMAGE} style={styles.image} resizeMode="cover" />

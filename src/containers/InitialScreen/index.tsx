@@ -1,11 +1,10 @@
-import { type NavigationProp, useNavigation } from '@react-navigation/native';
 import { Image, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { useAppNavigation } from '../../navigation/RootNavigation';
 import Button from '../../components/atoms/Button';
 import Typography from '../../components/atoms/Typography';
 import { useAppTranslation } from '../../i18n';
-import type { AppRouteParams } from '../../navigation/types';
 import { useAppTheme } from '../../theme';
 import { initialScreenStyles } from './styles';
 
@@ -17,7 +16,7 @@ export default function InitialScreen() {
   const t = useAppTranslation();
   const theme = useAppTheme();
   const styles = initialScreenStyles(theme, useSafeAreaInsets());
-  const navigation = useNavigation<NavigationProp<AppRouteParams>>();
+  const navigation = useAppNavigation();
   return (
     <View style={styles.screen}>
       <View style={styles.upper}>

@@ -1,11 +1,11 @@
 import { Ionicons } from '@expo/vector-icons';
-import { type NavigationProp, useNavigation } from '@react-navigation/native';
 import { useEffect, useMemo, useState } from 'react';
 import { Image, Pressable, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useDispatch, useSelector } from 'react-redux';
 import * as yup from 'yup';
 
+import { useAppNavigation } from '../../navigation/RootNavigation';
 import Button from '../../components/atoms/Button';
 import ButtonExit from '../../components/atoms/ButtonExit';
 import Container from '../../components/atoms/Container';
@@ -17,9 +17,8 @@ import { useSocialSignIn } from '../../hooks/useSocialSignIn';
 import { useStoreChange } from '../../hooks/useStoreChange';
 import { useVisitLog } from '../../hooks/useVisitLog';
 import { type Translate, useAppTranslation } from '../../i18n';
-import type { AppRouteParams } from '../../navigation/types';
 import { Creators as AuthCreators, type LoginRequest } from '../../store/auth';
-import type { RootState } from '../../store/rootReducer';
+import { selectAuthError, selectAuthLoading, selectFacebookLoading } from '../../store/selectors/auth';
 import { useAppTheme } from '../../theme';
 import { sendLog } from '../../utils/analytics';
 import { capitalize } from '../../utils/format';
@@ -37,8 +36,6 @@ const loginSchema = (t: Translate) =>
     password: yup.string().required(t('requiredField')),
   });
 
-const selectAuthError = (state: RootState) => state.auth.error;
-
 /** "MARIA clara" greets as "Maria clara". */
 const greetingName = (name: unknown) => capitalize(String(name).toLowerCase());
 
@@ -48,9 +45,10 @@ export default function Login() {
   const theme = useAppTheme();
   const insets = useSafeAreaInsets();
   const styles = loginStyles(theme, insets.bottom);
-  const navigation = useNavigation<NavigationProp<AppRouteParams>>();
+  const navigation = useAppNavigation();
   const dispatch = useDispatch();
-  const { loading, facebookLoading } = useSelector((state: RootState) => state.auth);
+  const loading = useSelector(selectAuthLoading);
+  const facebookLoading = useSelector(selectFacebookLoading);
 
   const [stored, setStored] = useState<SignInRecord>({});
   const [pushId, setPushId] = useState<string | null>(null);

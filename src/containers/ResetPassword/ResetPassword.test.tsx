@@ -6,6 +6,7 @@ import { holdAnswers, recordRequests } from '../../../test/backend';
 import { watchOutcomes } from '../../../test/outcomes';
 import { renderWithProviders } from '../../../test/render';
 import { clientStore } from '../../../test/stores';
+import { containerRef } from '../../navigation/RootNavigation';
 import { Creators } from '../../store/auth';
 import ResetPassword from '.';
 
@@ -35,9 +36,9 @@ async function resetLink(store: ReturnType<typeof clientStore>) {
   return lastMail(DEMO_ACCOUNT.email, 'password-reset')?.code ?? '';
 }
 
-function renderScreen(store: ReturnType<typeof clientStore>, token?: string) {
+function renderScreen(store: ReturnType<typeof clientStore>, token?: string, below: string[] = []) {
   const route = { key: 'reset', name: 'ResetPassword' as const, params: token === undefined ? undefined : { token } };
-  return renderWithProviders(<ResetPassword route={route} />, { store, routes: ['Login'] });
+  return renderWithProviders(<ResetPassword route={route} />, { store, routes: ['Login'], below });
 }
 
 describe('ResetPassword', () => {
@@ -112,6 +113,17 @@ describe('ResetPassword', () => {
     ]);
     expect(findUser(1)?.password).toBe('NovaSenha1');
     expect(store.getState().auth).toMatchObject({ resetPasswordSuccess: false, resetPasswordLoading: false });
+  });
+
+  it('returns to the login it was opened from instead of stacking a second one', async () => {
+    const store = clientStore();
+    const token = await resetLink(store);
+    renderScreen(store, token, ['Login']);
+    fill('NovaSenha1', 'NovaSenha1');
+    send();
+
+    expect(await screen.findByText('Login {}')).toBeOnTheScreen();
+    await waitFor(() => expect(containerRef.getRootState()?.routes.map(({ name }) => name)).toEqual(['Login']));
   });
 
   it('locks the fields while the request runs and keeps them filled and editable after a refusal', async () => {

@@ -1,17 +1,18 @@
 import { Ionicons } from '@expo/vector-icons';
-import { type NavigationProp, type RouteProp, useNavigation } from '@react-navigation/native';
+import { type RouteProp } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import * as yup from 'yup';
 
+import { useAppNavigation } from '../../navigation/RootNavigation';
 import Typography from '../../components/atoms/Typography';
 import TextInputOutline from '../../components/molecules/TextInputOutline';
 import { useLiveForm } from '../../hooks/useLiveForm';
 import { type Translate, useAppTranslation } from '../../i18n';
-import type { AppRouteParams, RootStackParamList } from '../../navigation/types';
+import type { RootStackParamList } from '../../navigation/types';
 import { Creators as AuthCreators } from '../../store/auth';
-import type { RootState } from '../../store/rootReducer';
+import { selectResetPasswordLoading, selectResetPasswordSuccess } from '../../store/selectors/auth';
 import { useAppTheme } from '../../theme';
 import { showMessage } from '../../utils/messages';
 import PasswordFrame from '../ForgotPassword/PasswordFrame';
@@ -34,10 +35,11 @@ export default function ResetPassword({ route }: { route?: RouteProp<RootStackPa
   const t = useAppTranslation();
   const theme = useAppTheme();
   const styles = resetPasswordStyles(theme);
-  const navigation = useNavigation<NavigationProp<AppRouteParams>>();
+  const navigation = useAppNavigation();
   const token = route?.params?.token ?? '';
   const dispatch = useDispatch();
-  const { resetPasswordLoading, resetPasswordSuccess } = useSelector((state: RootState) => state.auth);
+  const resetPasswordLoading = useSelector(selectResetPasswordLoading);
+  const resetPasswordSuccess = useSelector(selectResetPasswordSuccess);
   const [hidden, setHidden] = useState(true);
 
   const schema = useMemo(() => resetSchema(t), [t]);
@@ -55,7 +57,8 @@ export default function ResetPassword({ route }: { route?: RouteProp<RootStackPa
   useEffect(() => {
     if (!resetPasswordSuccess) return;
     dispatch(AuthCreators.resetPasswordClean());
-    navigation.navigate('Login');
+    // Back to the login already in the stack, not a second one over the emptied form.
+    navigation.popTo('Login');
     showMessage({ type: 'success', message: t('reset-password-successResetPassword') });
   }, [dispatch, navigation, resetPasswordSuccess, t]);
 

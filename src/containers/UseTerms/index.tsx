@@ -1,6 +1,5 @@
 import { Entypo } from '@expo/vector-icons';
-import { type RouteProp, useFocusEffect, useNavigation } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
+import { type RouteProp, useFocusEffect } from '@react-navigation/native';
 import { type ComponentProps, useCallback, useEffect, useRef, useState } from 'react';
 import { Image, ScrollView, useWindowDimensions, View } from 'react-native';
 import RenderHTML from 'react-native-render-html';
@@ -13,8 +12,9 @@ import Loading from '../../components/atoms/Loading';
 import Typography from '../../components/atoms/Typography';
 import { useVisitLog } from '../../hooks/useVisitLog';
 import { useAppTranslation } from '../../i18n';
+import { useAppNavigation } from '../../navigation/RootNavigation';
 import type { RootStackParamList } from '../../navigation/types';
-import type { RootState } from '../../store/rootReducer';
+import { selectTerms, selectTermsLoading } from '../../store/selectors/terms';
 import { Creators as TermsCreators } from '../../store/terms';
 import { type ColorName, useAppTheme } from '../../theme';
 import type { TermsQuery } from '../../types/info';
@@ -48,9 +48,10 @@ export default function UseTerms({ route }: { route?: UseTermsRoute }) {
   const { width } = useWindowDimensions();
   const styles = termsStyles(theme, useSafeAreaInsets());
   // Both stacks hold this screen; the sign-up is handed this screen's own params, whatever they are.
-  const navigation = useNavigation<StackNavigationProp<Record<string, object | undefined>>>();
+  const navigation = useAppNavigation();
   const dispatch = useDispatch();
-  const { termsLoading, data } = useSelector((state: RootState) => state.terms);
+  const termsLoading = useSelector(selectTermsLoading);
+  const data = useSelector(selectTerms);
   const [look, setLook] = useState<SwipeLook>(AT_REST);
   const [scrollable, setScrollable] = useState(true);
   const leaving = useRef<ReturnType<typeof setTimeout> | null>(null);

@@ -8,7 +8,7 @@ import Typography from '../../components/atoms/Typography';
 import { APP_VERSION } from '../../config';
 import { useAppTranslation } from '../../i18n';
 import { Creators as AuthCreators } from '../../store/auth';
-import type { RootState } from '../../store/rootReducer';
+import { selectOwnProfile } from '../../store/selectors/auth';
 import { useAppTheme } from '../../theme';
 import { sendLog } from '../../utils/analytics';
 import { showMessage } from '../../utils/messages';
@@ -45,7 +45,7 @@ export default function DrawerContent({ navigation }: DrawerContentComponentProp
   const theme = useAppTheme();
   const styles = drawerContentStyles(theme);
   const dispatch = useDispatch();
-  const profile = useSelector((state: RootState) => state.auth.user?.user);
+  const profile = useSelector(selectOwnProfile);
 
   // The logout itself runs in the background; the root stack follows the cleared sign-in.
   const logout = () => {

@@ -14,8 +14,10 @@ describe('ImageLoad', () => {
     expect(layers()).toEqual(shown);
   });
 
-  it('lays the picture over an empty box of the same style', () => {
+  it('shows the placeholder under the picture until the picture has loaded', () => {
     render(<ImageLoad testID="picture" source="https://img.test/a.jpg" placeholder={PLACEHOLDER} />);
+    expect(layers()).toEqual([PLACEHOLDER, { uri: 'https://img.test/a.jpg' }]);
+    fireEvent(screen.getAllByTestId('picture')[1], 'load', { nativeEvent: {} });
     expect(layers()).toEqual([undefined, { uri: 'https://img.test/a.jpg' }]);
   });
 
@@ -29,13 +31,13 @@ describe('ImageLoad', () => {
     const view = render(<ImageLoad testID="picture" source="https://img.test/a.jpg" placeholder={PLACEHOLDER} />);
     fireEvent(screen.getAllByTestId('picture')[1], 'error', { nativeEvent: { error: 'not found' } });
     view.rerender(<ImageLoad testID="picture" source="https://img.test/b.jpg" placeholder={PLACEHOLDER} />);
-    expect(layers()).toEqual([undefined, { uri: 'https://img.test/b.jpg' }]);
+    expect(layers()).toEqual([PLACEHOLDER, { uri: 'https://img.test/b.jpg' }]);
   });
 
   it('switches to the two layers when a source arrives later', () => {
     const view = render(<ImageLoad testID="picture" placeholder={PLACEHOLDER} />);
     view.rerender(<ImageLoad testID="picture" source="https://img.test/a.jpg" placeholder={PLACEHOLDER} />);
-    expect(layers()).toEqual([undefined, { uri: 'https://img.test/a.jpg' }]);
+    expect(layers()).toEqual([PLACEHOLDER, { uri: 'https://img.test/a.jpg' }]);
   });
 
   it("passes the caller's load handler on", () => {

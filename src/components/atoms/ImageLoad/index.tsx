@@ -20,7 +20,10 @@ const toImageSource = (source?: ImageLoadSource | null): ImageSourcePropType | u
   return typeof source === 'string' ? { uri: source } : source;
 };
 
-/** A remote picture with a fallback picture, fading in once it has loaded. */
+/**
+ * A remote picture fading in over its fallback picture: the fallback shows until the picture has
+ * loaded, and again after it failed.
+ */
 export default function ImageLoad(props: ImageLoadProps) {
   const [spacing, own] = splitSpacingProps(props);
   const { source = null, placeholder = null, style, ...imageProps } = own;
@@ -29,20 +32,23 @@ export default function ImageLoad(props: ImageLoadProps) {
   const fade = useAnimatedStyle(() => ({ opacity: opacity.get() }));
   // The source that failed; another source gets its own chance.
   const [failedSource, setFailedSource] = useState<ImageLoadSource | null>(null);
+  const [loadedSource, setLoadedSource] = useState<ImageLoadSource | null>(null);
   const shown = toImageSource(source);
   const fallback = toImageSource(placeholder);
 
   if (!shown) return <Image {...imageProps} source={fallback} style={[style, ...spacing]} />;
 
   const failed = failedSource !== null && failedSource === source;
+  const loaded = !failed && loadedSource !== null && loadedSource === source;
   return (
     <View style={spacing}>
-      <Image {...imageProps} source={failed ? fallback : undefined} style={style} />
+      <Image {...imageProps} source={loaded ? undefined : fallback} style={style} />
       <Animated.Image
         {...imageProps}
         source={failed ? fallback : shown}
         style={[style, styles.top, fade]}
         onLoad={(event) => {
+          setLoadedSource(source);
           opacity.set(withTiming(1, { duration: FADE_MS }));
           imageProps.onLoad?.(event);
         }}

@@ -1,8 +1,8 @@
 import { Pressable, type PressableProps, View } from 'react-native';
 
-import { type ColorName, useAppTheme } from '../../../theme';
+import type { ColorName } from '../../../theme';
 import Typography from '../Typography';
-import { chipLabelLook, selectableChipStyles } from './styles';
+import { chipLabelLook, useSelectableChipStyles } from './styles';
 
 export type ChipId = string | number;
 
@@ -27,7 +27,7 @@ export default function SelectableChip({
 }: SelectableChipProps) {
   // Strict equality: the id 3 does not match the text "3".
   const isSelected = selected.some((chosen) => chosen === id);
-  const styles = selectableChipStyles(useAppTheme(), isSelected, selectedColor);
+  const styles = useSelectableChipStyles(isSelected, selectedColor);
   return (
     <Pressable accessibilityRole="button" accessibilityState={{ selected: isSelected }} {...rest} style={styles.row}>
       <View style={styles.pill}>

@@ -1,10 +1,10 @@
-import { Platform, StyleSheet } from 'react-native';
+import { Platform } from 'react-native';
 
-import { type AppTheme, type ColorName, hpd } from '../../../theme';
+import { type ColorName, hpd, makeStyles } from '../../../theme';
 
-export function selectableChipStyles(theme: AppTheme, selected: boolean, selectedColor: string) {
+export const useSelectableChipStyles = makeStyles((theme, selected: boolean, selectedColor: string) => {
   const { colors } = theme;
-  return StyleSheet.create({
+  return {
     row: { height: hpd(5) },
     pill: {
       marginTop: theme.baseMargin / 3,
@@ -16,8 +16,8 @@ export function selectableChipStyles(theme: AppTheme, selected: boolean, selecte
       borderColor: selected ? selectedColor : colors.darkGrey,
     },
     label: { paddingHorizontal: 16, paddingVertical: 4, top: Platform.OS === 'ios' ? -1 : -4 },
-  });
-}
+  };
+});
 
 export const chipLabelLook = (selected: boolean, selectedTextColor: ColorName | (string & {})) =>
   selected

@@ -1,7 +1,7 @@
-import { type ColorName, type FontSizeName, type FontWeightName, useAppTheme } from '../../../theme';
+import type { ColorName, FontSizeName, FontWeightName } from '../../../theme';
 import Container, { type ContainerProps } from '../Container';
 import Typography from '../Typography';
-import { tagStyles } from './styles';
+import { useTagStyles } from './styles';
 
 export interface TagProps extends ContainerProps {
   text?: string;
@@ -24,7 +24,7 @@ export default function Tag({
   style,
   ...rest
 }: TagProps) {
-  const styles = tagStyles(useAppTheme(), color, spacing);
+  const styles = useTagStyles(color, spacing);
   return (
     <Container {...rest} style={[styles.body, style]}>
       <Typography color={textColor} fontSize={fontSize} fontWeight={fontWeight} style={styles.label}>

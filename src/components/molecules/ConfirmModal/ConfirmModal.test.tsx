@@ -45,21 +45,15 @@ describe('ConfirmModal', () => {
     expect(setModalShow).not.toHaveBeenCalled();
   });
 
-  it('closes on "Não" and reports the event it was given, with status false', async () => {
+  it.each([
+    ["the account deletion's when given none", {}, 'my_profile_delete_account_cancel'],
+    ['the one it was given', { cancelEvent: 'feed_delete_cancel' }, 'feed_delete_cancel'],
+  ])('closes on "Não" and reports %s, with status false', async (_case, props, eventName) => {
     const logged = recordEvents();
-    const { setModalShow } = renderModal({ cancelEvent: 'my_profile_delete_account_cancel' });
+    const { setModalShow } = renderModal(props);
     fireEvent.press(answer('Não'));
     expect(setModalShow).toHaveBeenCalledWith(false);
-    await waitFor(() =>
-      expect(logged).toEqual([{ eventName: 'my_profile_delete_account_cancel', eventStatus: false }]),
-    );
-  });
-
-  it('reports nothing on "Não" when it was given no event', () => {
-    const { setModalShow } = renderModal();
-    fireEvent.press(answer('Não'));
-    expect(setModalShow).toHaveBeenCalledWith(false);
-    expect(track).not.toHaveBeenCalled();
+    await waitFor(() => expect(logged).toEqual([{ eventName, eventStatus: false }]));
   });
 
   it('ignores both answers while loading, and still closes on the backdrop and the back button without an event', () => {

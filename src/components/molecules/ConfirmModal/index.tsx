@@ -6,7 +6,7 @@ import { sendLog } from '../../../utils/analytics';
 import Button from '../../atoms/Button';
 import Typography from '../../atoms/Typography';
 import ModalBox from '../ModalBox';
-import { confirmModalStyles } from './styles';
+import { useConfirmModalStyles } from './styles';
 
 export interface ConfirmModalProps {
   modalShow?: boolean;
@@ -20,9 +20,11 @@ export interface ConfirmModalProps {
   loading?: boolean;
   /** Run by "Sim"; the modal stays open for the caller to close. */
   action?: () => void;
-  /** The analytics event that "Não" reports, with status false; none by default. */
-  cancelEvent?: string | null;
+  /** The analytics event that "Não" reports, with status false; the account deletion's by default. */
+  cancelEvent?: string;
 }
+
+const DEFAULT_CANCEL_EVENT = 'my_profile_delete_account_cancel';
 
 /** A yes/no question before a destructive step. */
 export default function ConfirmModal({
@@ -32,11 +34,10 @@ export default function ConfirmModal({
   message = '',
   loading = false,
   action = () => {},
-  cancelEvent = null,
+  cancelEvent = DEFAULT_CANCEL_EVENT,
 }: ConfirmModalProps) {
-  const theme = useAppTheme();
-  const { colors } = theme;
-  const styles = confirmModalStyles(theme);
+  const { colors } = useAppTheme();
+  const styles = useConfirmModalStyles();
   const t = useAppTranslation();
   const answer = (color: string) => ({
     color,
@@ -48,7 +49,7 @@ export default function ConfirmModal({
 
   const refuse = () => {
     setModalShow(false);
-    if (cancelEvent) void sendLog({ eventName: cancelEvent, eventStatus: false });
+    void sendLog({ eventName: cancelEvent, eventStatus: false });
   };
 
   return (

@@ -1,11 +1,6 @@
-import { StyleSheet } from 'react-native';
+import { makeStyles } from '../../../theme';
 
-import type { AppTheme } from '../../../theme';
-
-export function confirmModalStyles(theme: AppTheme) {
-  const { grid } = theme;
-  return StyleSheet.create({
-    buttons: { ...grid.row, ...grid.justifyCenter, marginTop: 40 },
-    yes: { marginRight: 16 },
-  });
-}
+export const useConfirmModalStyles = makeStyles(({ grid }) => ({
+  buttons: { ...grid.row, ...grid.justifyCenter, marginTop: 40 },
+  yes: { marginRight: 16 },
+}));

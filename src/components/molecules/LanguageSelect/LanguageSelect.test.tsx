@@ -30,6 +30,15 @@ describe('LanguageSelect: the field', () => {
     expect(row('Espanhol')).not.toBeChecked();
   });
 
+  it('ticks the languages the form holds when it opens, though they arrived after the first render', () => {
+    const items = itemsFor([]);
+    const view = renderWithProviders(<LanguageSelect placeholder="Idiomas" items={items} value={[]} />);
+    view.rerender(<LanguageSelect placeholder="Idiomas" items={itemsFor(['es-ES'])} value={['es-ES']} />);
+    open();
+    expect(row('Espanhol')).toBeChecked();
+    expect(row('Português (BR)')).not.toBeChecked();
+  });
+
   it.each([
     { input: 'an empty list', value: [], look: { backgroundColor: theme.colors.white, borderWidth: 1 } },
     { input: 'no list', value: undefined, look: { backgroundColor: theme.colors.lightGrey } },

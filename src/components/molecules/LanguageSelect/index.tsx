@@ -19,7 +19,7 @@ export type LanguageItem = LanguageOption & { selected?: boolean };
 
 export interface LanguageSelectProps extends SpacingProps {
   name?: string;
-  /** The choices; the sheet keeps the list it was first shown with. */
+  /** The choices; the sheet keeps the list it was first shown with, ticked as `value` is at each opening. */
   items?: LanguageItem[];
   /** The codes chosen so far. */
   value?: string[] | null;
@@ -87,6 +87,13 @@ export default function LanguageSelect(props: LanguageSelectProps) {
     searchOpacity.set(0);
     searchOpacity.set(withTiming(1, { duration: SEARCH_FADE_MS }));
   };
+  // The ticks follow the form's list as it is when the sheet opens: stored languages may arrive
+  // after the first render.
+  const openSheet = () => {
+    if (value) setAllItems((list) => list.map((entry) => ({ ...entry, selected: value.includes(entry.value) })));
+    sheet.current?.open();
+  };
+
   const stopSearch = () => {
     setSearching(false);
     setSearch('');
@@ -101,7 +108,7 @@ export default function LanguageSelect(props: LanguageSelectProps) {
       <Pressable
         accessibilityRole="button"
         style={[styles.box, value ? styles.given : styles.absent, style, ...spacing]}
-        onPress={() => sheet.current?.open()}
+        onPress={openSheet}
       >
         {placeholder ? (
           <Typography fontSize="sm" style={styles.placeholder}>

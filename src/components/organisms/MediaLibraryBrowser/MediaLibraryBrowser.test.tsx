@@ -99,9 +99,13 @@ describe('MediaLibraryBrowser: loading', () => {
     expect(await screen.findByText('vazio')).toBeOnTheScreen();
   });
 
-  it('shows the refusal and offers the settings when access is refused', async () => {
+  it.each([
+    ['Android', 'ERR_PERMISSIONS'],
+    ['iOS', 'ERR_MEDIA_LIBRARY_PERMISSIONS'],
+    ['an older release', 'E_NO_PERMISSIONS'],
+  ])('shows the refusal of %s and offers the settings', async (_platform, refusalCode) => {
     const openSettings = jest.spyOn(Linking, 'openSettings').mockResolvedValue();
-    fakeLibrary(3, { refused: true });
+    fakeLibrary(3, { refused: true, refusalCode });
     renderBrowser();
     await waitFor(() => expect(alert).toHaveBeenCalled());
     expect(screen.getByText('sem acesso')).toBeOnTheScreen();

@@ -30,7 +30,13 @@ export interface MediaLibraryBrowserProps {
   noCameraPermissionComponent?: ReactNode;
 }
 
-const NO_PERMISSION_CODE = 'E_NO_PERMISSIONS';
+// What the library rejects a read with when access is refused: Android's and iOS's codes, and the
+// code of its older releases.
+const NO_PERMISSION_CODES: readonly unknown[] = [
+  'ERR_PERMISSIONS',
+  'ERR_MEDIA_LIBRARY_PERMISSIONS',
+  'E_NO_PERMISSIONS',
+];
 
 interface PagePosition {
   cursor?: string;
@@ -59,7 +65,7 @@ export default function MediaLibraryBrowser({
 
   const reportLoadFailure = useCallback(
     (error: unknown) => {
-      if ((error as { code?: string })?.code === NO_PERMISSION_CODE) {
+      if (NO_PERMISSION_CODES.includes((error as { code?: unknown } | null)?.code)) {
         showAlert(t('image-browser-denied-title'), t('image-browser-denied-message'), [
           { text: t('image-browser-ok'), onPress: () => Linking.openSettings() },
         ]);

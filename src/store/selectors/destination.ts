@@ -1,0 +1,29 @@
+import type { RootState } from '../rootReducer';
+import { listSelector, metaView, pagedListView, sharedLoading, viewOf } from './listView';
+
+export const selectDestinationList = listSelector(({ destination }: RootState) => pagedListView(destination));
+export const selectDestinationReviews = listSelector(({ destination }: RootState) =>
+  metaView(
+    destination.destinationReviewsData,
+    destination.destinationReviewsMeta,
+    sharedLoading(
+      destination.destinationReviewsLoading,
+      destination.destinationReviewsMeta,
+      destination.destinationReviewsError,
+    ),
+  ),
+);
+/** The people who saved the open destination. */
+export const selectDestinationWishlisters = listSelector(({ destination }: RootState) =>
+  viewOf({
+    items: destination.destinationWishlistedUserData,
+    page: destination.wishlistedUserCurrentPage,
+    pages: destination.wishlistedUserTotalPage,
+    loadingFirst: destination.userWishlistLoading,
+    loadingNext: destination.userWishlistPaginationLoading,
+    failed: destination.userWishlistError,
+  }),
+);
+export const selectOpenDestination = ({ destination }: RootState) => destination.destinationIdData;
+export const selectOpenDestinationLoading = ({ destination }: RootState) => destination.destinationIdLoading;
+export const selectOpenDestinationFailed = ({ destination }: RootState) => destination.destinationIdError === true;

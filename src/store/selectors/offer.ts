@@ -1,0 +1,28 @@
+import type { RootState } from '../rootReducer';
+import { listSelector, metaView, pagedListView, sharedLoading, viewOf } from './listView';
+
+export const selectOfferList = listSelector(({ offer }: RootState) => pagedListView(offer));
+export const selectOfferSearch = listSelector(({ offer }: RootState) =>
+  viewOf({
+    items: offer.searchData,
+    page: offer.searchCurrentPage,
+    pages: offer.searchTotalPage,
+    loadingFirst: offer.loadingSearch,
+    loadingNext: offer.loadingPaginationSearch,
+    failed: offer.errorSearch,
+  }),
+);
+/** The offers of the destination in `offersByDestinationId`; this list keeps no failure. */
+export const selectOffersByDestination = listSelector(({ offer }: RootState) =>
+  metaView(
+    offer.offersByDestination,
+    offer.offersByDestinationMeta,
+    sharedLoading(offer.offersByDestinationLoading, offer.offersByDestinationMeta, false),
+  ),
+);
+export const selectOffersByDestinationId = ({ offer }: RootState) => offer.offersByDestinationId;
+export const selectOfferFilter = ({ offer }: RootState) => offer.offerListFilter;
+export const selectOpenOffer = ({ offer }: RootState) => offer.saleIdData;
+export const selectOpenOfferLoading = ({ offer }: RootState) => offer.saleIdLoading;
+export const selectOpenOfferFailed = ({ offer }: RootState) => offer.saleIdError === true;
+export const selectOfferCategoryGroups = ({ offer }: RootState) => offer.offerCategoriesGroup;

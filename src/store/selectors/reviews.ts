@@ -1,0 +1,12 @@
+import type { RootState } from '../rootReducer';
+import { listSelector, metaView } from './listView';
+
+export const selectReviewList = listSelector(({ reviews }: RootState) =>
+  metaView(reviews.reviewsDataPagination, reviews.reviewsMetaPagination, {
+    loadingFirst: reviews.reviewsListLoading,
+    loadingNext: reviews.reviewsPaginationLoading,
+    failed: reviews.reviewsListError,
+  }),
+);
+export const selectOpenReview = ({ reviews }: RootState) => reviews.getReview;
+export const selectOpenReviewLoading = ({ reviews }: RootState) => reviews.getLoading;

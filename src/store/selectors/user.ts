@@ -1,0 +1,25 @@
+import type { RootState } from '../rootReducer';
+import { listSelector, viewOf } from './listView';
+
+/** People to meet. */
+export const selectPeopleList = listSelector(({ user }: RootState) =>
+  viewOf({
+    items: user.data,
+    page: user.currentPage,
+    pages: user.totalPage,
+    loadingFirst: user.loading,
+    loadingNext: user.loadingPagination,
+    failed: user.error,
+  }),
+);
+// The search shares the list's loading flags; only its own outcome tells a failed search apart.
+export const selectPeopleSearch = listSelector(({ user }: RootState) =>
+  viewOf({
+    items: user.searchData,
+    page: user.searchCurrentPage,
+    pages: user.searchTotalPage,
+    loadingFirst: user.loading,
+    loadingNext: user.loadingPagination,
+    failed: user.searchSuccess === false,
+  }),
+);

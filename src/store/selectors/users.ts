@@ -1,0 +1,13 @@
+import type { RootState } from '../rootReducer';
+import { listSelector, prefixedView } from './listView';
+
+/** Another user's profile and its three tabs. */
+export const selectUserReviews = listSelector(({ users }: RootState) => prefixedView(users, 'review'));
+export const selectUserMedia = listSelector(({ users }: RootState) => prefixedView(users, 'media'));
+export const selectUserPosts = listSelector(({ users }: RootState) => prefixedView(users, 'feed'));
+/** Which user the tabs hold, so a screen does not show another user's pages. */
+export const selectUserTabsOwner = ({ users }: RootState) => users.reviewData?.userId ?? users.feedData?.userId;
+export const selectOpenUser = ({ users }: RootState) => users.idData;
+export const selectOpenUserLoading = ({ users }: RootState) => users.idLoading;
+export const selectAccount = ({ users }: RootState) => users.accountData;
+export const selectAccountLoading = ({ users }: RootState) => users.accountLoading;

@@ -1,0 +1,14 @@
+import type { RootState } from '../rootReducer';
+import { answerView, listSelector, prefixedView } from './listView';
+
+/** The signed-in user's own saved items. */
+export const selectOwnWishlist = listSelector(({ wishlist }: RootState) =>
+  answerView(wishlist.data, {
+    loadingFirst: wishlist.loading,
+    loadingNext: wishlist.dataPaginationLoading,
+    failed: wishlist.error || wishlist.dataPaginationError,
+  }),
+);
+/** The saved items of the user last asked. */
+export const selectUserWishlist = listSelector(({ wishlist }: RootState) => prefixedView(wishlist, 'user'));
+export const selectWishlistToggleLoading = ({ wishlist }: RootState) => wishlist.wishlistToggleLoading;
