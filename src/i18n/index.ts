@@ -28,19 +28,19 @@ export type Translate = (key: string, options?: TranslateOptions) => string;
 const noStore = () => () => {};
 
 /**
- * The language chosen in the store. The splash draws before the store exists (it loads with
- * what comes after the splash), and there the device's language stands in.
+ * The language to speak: the one chosen in the store, else the device's. The splash draws before
+ * the store exists (it loads with what comes after the splash); there the default table serves,
+ * without asking the device, whose first locale query is slow and would hold the first frame.
  */
-function useChosenLanguage(): string | null | undefined {
+function useLanguage(): string {
   const store = useContext(ReactReduxContext)?.store as Store<RootState> | undefined;
-  return useSyncExternalStore(store?.subscribe ?? noStore, () =>
-    store ? store.getState().localization.language : getDeviceLanguage(),
-  );
+  const chosen = useSyncExternalStore(store?.subscribe ?? noStore, () => store?.getState().localization.language);
+  if (!store) return i18n.defaultLocale;
+  return chosen ?? getDeviceLanguage();
 }
 
 /** The lookup of screen texts by key, in the chosen language (which always ends on Portuguese). */
 export function useAppTranslation(): Translate {
-  const language = useChosenLanguage();
-  applyLocale(language ?? getDeviceLanguage());
+  applyLocale(useLanguage());
   return useCallback((key: string, options: TranslateOptions = {}) => i18n.t(key, options), []);
 }
