@@ -6,6 +6,7 @@ import { catalogueRoutes } from './routes/catalogues';
 import { destinationRoutes } from './routes/destinations';
 import { eventRoutes } from './routes/events';
 import { feedRoutes } from './routes/feed';
+import { guardRoutes } from './routes/guard';
 import { infoRoutes } from './routes/info';
 import { notificationRoutes } from './routes/notifications';
 import { offerRoutes } from './routes/offers';
@@ -18,8 +19,9 @@ import { wishlistRoutes } from './routes/wishlist';
 
 // The one fake of the back end: served over HTTP by `npm run devserver` and answering in jest.
 // Order matters where paths overlap: the people lists ("/users", "/users/interests") come
-// before the profile routes ("/users/:id").
+// before the profile routes ("/users/:id"). The faults and the token guard come first of all.
 export const handlers: HttpHandler[] = [
+  ...guardRoutes,
   ...appRoutes,
   ...uploadRoutes,
   ...authRoutes,

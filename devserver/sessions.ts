@@ -19,21 +19,32 @@ export const setAccessTtl = (ms: number) => {
 
 const token = (kind: string) => `${kind}.${randomBytes(18).toString('base64url')}`;
 
-export function issueTokens(userId: number) {
+function issueAccessToken(userId: number) {
   const access = token('access');
-  const refresh = token('refresh');
   accessTokens.set(access, { userId, expiresAt: Date.now() + accessTtlMs });
-  refreshTokens.set(refresh, userId);
-  return { access_token: access, refresh_token: { refresh_token: refresh } };
+  return access;
 }
 
-/** Exchanges a refresh token for new tokens; the old one stops working. */
-export function rotateTokens(refresh: string) {
+export function issueTokens(userId: number) {
+  const refresh = token('refresh');
+  refreshTokens.set(refresh, userId);
+  return { access_token: issueAccessToken(userId), refresh_token: { refresh_token: refresh } };
+}
+
+/**
+ * Exchanges a refresh token for new tokens; the old one stops working. With `keepRefreshToken`
+ * only a new access token is handed out and the refresh token stays valid.
+ */
+export function rotateTokens(refresh: string, { keepRefreshToken = false } = {}) {
   const userId = refreshTokens.get(refresh);
   if (userId === undefined) return null;
+  if (keepRefreshToken) return { access_token: issueAccessToken(userId) };
   refreshTokens.delete(refresh);
   return issueTokens(userId);
 }
+
+/** How many access and refresh tokens are still accepted (none of a user after their logout). */
+export const sessionCount = () => accessTokens.size + refreshTokens.size;
 
 /** Makes every access token of the user expired at once (the browser tests use it). */
 export function expireAccessTokens(userId?: number) {

@@ -1,6 +1,9 @@
 // One browser test's world: the web build served on a free port, the stand-in back end on the
 // port the build calls (unless the test wants it stopped) and a Chromium page that may reach
 // nothing but this machine.
+import { createServer } from 'node:net';
+import { after, before } from 'node:test';
+
 import { chromium } from 'playwright-core';
 
 import { CHROMIUM_ARGS, chromiumPath, freePort, HOST, serveStatic, startDevserver } from '../scripts/web-stack.mjs';
@@ -17,12 +20,37 @@ const isLocal = (address) => {
   return ['data:', 'blob:'].includes(protocol) || hostname === HOST || hostname === 'localhost';
 };
 
+/** A back end that accepts every connection on the port and never answers a byte. */
+function silentBackend(port) {
+  const sockets = new Set();
+  const server = createServer((socket) => {
+    sockets.add(socket);
+    socket.on('close', () => sockets.delete(socket));
+  });
+  return new Promise((done, fail) => {
+    server.on('error', fail);
+    server.listen(port, HOST, () =>
+      done({
+        stop: () =>
+          new Promise((closed) => {
+            sockets.forEach((socket) => socket.destroy());
+            server.close(() => closed());
+          }),
+      }),
+    );
+  });
+}
+
+const BACKENDS = { true: startDevserver, false: async () => null, silent: silentBackend };
+
 /**
  * Starts what a test needs and opens a page (not yet navigated). `backend: false` leaves the
- * stand-in back end stopped. Page errors are collected in `errors`.
+ * stand-in back end stopped; `backend: 'silent'` puts one there that never answers. The stand-in
+ * can be stopped and started again while the page lives (`stopBackend`, `startBackend`; it comes
+ * back from its seed). Page errors are collected in `errors`.
  */
 export async function openApp({ backend = true } = {}) {
-  const devserver = backend ? await startDevserver(apiPort) : null;
+  let devserver = await BACKENDS[String(backend)](apiPort);
   const web = await serveStatic(webDir, await freePort());
   const browser = await chromium.launch({ executablePath: chromiumPath(), args: CHROMIUM_ARGS });
   const context = await browser.newContext({ viewport: { width: 420, height: 820 }, locale: 'pt-BR' });
@@ -37,6 +65,13 @@ export async function openApp({ backend = true } = {}) {
     page,
     errors,
     url: web.url,
+    async stopBackend() {
+      await devserver?.stop();
+      devserver = null;
+    },
+    async startBackend() {
+      devserver ??= await startDevserver(apiPort);
+    },
     async close() {
       await browser.close();
       await web.close();
@@ -64,3 +99,47 @@ export const everSeen = (page) => page.evaluate(() => [...window.__seen].join('\
 /** Waits until the page's address names `route` (the web build puts the route path in it). */
 export const atRoute = (page, route) =>
   page.waitForURL((url) => url.pathname.split('/').pop() === route, { timeout: 20000 });
+
+/** The flash text of a call that got no answer. */
+export const NETWORK_TEXT = 'Não foi possível conectar ao Tavoro. Verifique sua internet e tente novamente.';
+
+/**
+ * Counts how often a text is put on the page (each new element that shows it counts once), so a
+ * test can tell a message shown once from one shown per request.
+ */
+export const TEXT_COUNTER = (text) => {
+  const counted = [];
+  window.__shown = 0;
+  new MutationObserver((changes) => {
+    for (const change of changes) {
+      for (const node of change.addedNodes) {
+        // A piece added inside a message already counted is part of that message.
+        const inside = counted.some((shown) => shown.isConnected && shown.contains(node));
+        if (!inside && node.textContent?.includes(text)) {
+          counted.push(node);
+          window.__shown += 1;
+        }
+      }
+    }
+  }).observe(document, { subtree: true, childList: true });
+};
+
+export const timesShown = (page) => page.evaluate(() => window.__shown);
+
+/** Asks the stand-in back end to misbehave (see `POST /dev/faults`). */
+export async function setFaults(faults) {
+  const answer = await fetch(`${API_URL}/dev/faults`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify(faults),
+  });
+  if (!answer.ok) throw new Error(`the faults were refused: ${answer.status}`);
+}
+
+/** One app per test block: the pages share nothing, and the stand-in starts from its seed each time. */
+export function withApp(options) {
+  const app = {};
+  before(async () => Object.assign(app, await openApp(options)));
+  after(() => app.close?.());
+  return app;
+}

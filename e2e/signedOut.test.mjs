@@ -1,20 +1,12 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
-import { API_URL, atRoute, openApp } from './harness.mjs';
+import { API_URL, atRoute, withApp } from './harness.mjs';
 
 const SHOWN = { timeout: 20000 };
 const ACCOUNT = { email: 'ana@tavoro.com.br', password: 'Tavoro123' };
 const FIRST_SLIDE = 'Viajar é uma';
 const LOGIN_LEAD = 'Acesse com seu e-mail e senha cadastrados.';
-
-/** One app per test: the pages share nothing, and the stand-in starts from its seed each time. */
-function withApp() {
-  const app = {};
-  before(async () => Object.assign(app, await openApp()));
-  after(() => app.close?.());
-  return app;
-}
 
 /** The newest of the matches that show: screens left behind in the stack may still be in the page. */
 const shown = (locator) => locator.filter({ visible: true }).last();

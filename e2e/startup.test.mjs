@@ -75,16 +75,17 @@ describe('a cold start with the back end stopped', () => {
   });
   after(() => app?.close());
 
-  it('shows the version check error as a browser dialog and stays at the gate', async () => {
+  it('shows the version check error as a browser dialog, whose OK asks again and then starts the app', async () => {
     const { page } = app;
     const dialog = page.waitForEvent('dialog', SHOWN);
     await page.goto(app.url);
     const shown = await dialog;
     assert.match(shown.message(), /Erro/);
     assert.match(shown.message(), /Houve um erro ao conectar aos servidores Tavoro, tente novamente mais tarde\./);
+    // The page is held by its dialog: the back end comes up behind it, and OK asks again.
+    await app.startBackend();
     await shown.accept();
-    await page.waitForTimeout(2000);
-    assert.equal(await page.getByTestId('splash').count(), 0);
-    assert.equal(new URL(page.url()).pathname, '/');
+    await atRoute(page, 'FirstOnboarding');
+    assert.deepEqual(app.errors, []);
   });
 });

@@ -14,3 +14,12 @@ export const APP_VERSION: string = Constants.expoConfig?.version ?? '0.0.0';
 export const GOOGLE_ANDROID_ID = config.GOOGLE_ANDROID_CLIENT_ID;
 export const GOOGLE_IOS_ID = config.GOOGLE_IOS_CLIENT_ID;
 export const GOOGLE_WEB_ID = config.GOOGLE_WEB_CLIENT_ID;
+
+/**
+ * How long a request may wait for its answer before it fails as if the network were down:
+ * ordinary calls, and photo uploads, which carry a whole picture.
+ */
+export const REQUEST_TIMEOUT_MS: Readonly<{ ordinary: number; upload: number }> = Object.freeze({
+  ordinary: 20_000,
+  upload: 60_000,
+});

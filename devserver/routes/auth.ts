@@ -4,6 +4,7 @@ import { http, HttpResponse, type HttpHandler } from 'msw';
 
 import { users, type UserRow } from '../data/users';
 import { onReset } from '../db';
+import { refreshWithoutRefreshToken } from '../faults';
 import { api, errorAnswer, root } from '../http';
 import { readJson } from '../requests';
 import { authenticate, endSessions, issueTokens, rotateTokens } from '../sessions';
@@ -249,7 +250,10 @@ export const authRoutes: HttpHandler[] = [
 
   http.post(api('/auth/refresh-token'), async ({ request }) => {
     const { refresh_token } = await readJson<Body>(request);
-    const tokens = typeof refresh_token === 'string' ? rotateTokens(refresh_token) : null;
+    const tokens =
+      typeof refresh_token === 'string'
+        ? rotateTokens(refresh_token, { keepRefreshToken: refreshWithoutRefreshToken() })
+        : null;
     if (!tokens) return errorAnswer(401, 'invalid-refresh-token');
     return HttpResponse.json(tokens);
   }),

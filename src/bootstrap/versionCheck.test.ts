@@ -2,7 +2,8 @@ import { waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { Alert, BackHandler, Linking } from 'react-native';
 
-import { config } from '../config';
+import { setFaults } from '../../devserver/faults';
+import { config, REQUEST_TIMEOUT_MS } from '../config';
 import { server } from '../../test/msw';
 import { type AppVersionAnswer, checkAppVersion } from './versionCheck';
 
@@ -86,12 +87,35 @@ describe('the version check', () => {
     expect(headers?.get('accept-language')).toBeNull();
   });
 
-  it('closes the app from the error alert', async () => {
+  it('asks again from the error alert, and lets the app on once the server answers', async () => {
     answering({ version: '' });
-    await check('1.0.0');
+    let passed = false;
+    void checkAppVersion('1.0.0').then(() => (passed = true));
+    await waitFor(() => expect(alert).toHaveBeenCalledTimes(1));
+
     alert.mock.calls[0][2][0].onPress();
-    expect(exitApp).toHaveBeenCalledTimes(1);
+    await waitFor(() => expect(alert).toHaveBeenCalledTimes(2));
+    expect(passed).toBe(false);
+
+    answering({ version: '1.0.0' });
+    alert.mock.calls[1][2][0].onPress();
+    await waitFor(() => expect(passed).toBe(true));
+    expect(exitApp).not.toHaveBeenCalled();
     expect(openURL).not.toHaveBeenCalled();
+  });
+
+  it('shows the connection error when the server accepts the connection and never answers', async () => {
+    jest.useFakeTimers();
+    try {
+      setFaults({ hang: ['/app-version'] });
+      void checkAppVersion('1.0.0');
+      await jest.advanceTimersByTimeAsync(REQUEST_TIMEOUT_MS.ordinary - 1);
+      expect(alert).not.toHaveBeenCalled();
+      await jest.advanceTimersByTimeAsync(1);
+      await waitFor(() => expect(alert).toHaveBeenCalledWith('Erro', CONNECTION_ERROR, expect.any(Array)));
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   it('opens the store page before closing from the update alert', async () => {

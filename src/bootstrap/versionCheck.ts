@@ -3,6 +3,7 @@ import { BackHandler, Linking, Platform } from 'react-native';
 import { APP_VERSION, config } from '../config';
 import { i18n } from '../i18n';
 import { showAlert } from '../utils/alert';
+import { fetchJson } from '../utils/plainFetch';
 import { isOlderVersion } from './version';
 
 /** The answer of the version request: the version the server requires, or a message that stops the app. */
@@ -32,25 +33,27 @@ function stop(title: string, message: string, beforeClosing?: () => void): Promi
   return forever;
 }
 
-const connectionError = () => stop(i18n.t('alert-error-title'), i18n.t('startup-connection-error'));
+/** No usable answer: the alert's "OK" asks again, and start-up goes on once the server answers. */
+const connectionError = (appVersion: string) =>
+  new Promise<void>((resolve) => {
+    showAlert(i18n.t('alert-error-title'), i18n.t('startup-connection-error'), [
+      { text: i18n.t('startup-ok'), onPress: () => resolve(checkAppVersion(appVersion)) },
+    ]);
+  });
 
 const openStorePage = () => {
   const address = Platform.OS === 'ios' ? config.APP_STORE_URL : config.PLAY_STORE_URL;
   Linking.openURL(address).catch((error: unknown) => console.log('[API ERROR]: ', error));
 };
 
-async function fetchVersion(): Promise<AppVersionAnswer> {
-  // A plain request: none of the authenticated client's headers or answer handling.
-  const answer = await fetch(`${config.API_URL}/app-version`);
-  if (!answer.ok) throw new Error(`HTTP ${answer.status}`);
-  return (await answer.json()) as AppVersionAnswer;
-}
+const fetchVersion = async () => (await fetchJson(`${config.API_URL}/app-version`)) as AppVersionAnswer;
 
 const text = (value: unknown) => (value === null || value === undefined ? '' : String(value));
 
 /**
- * Resolves when the server accepts this app version. Otherwise it shows why (no server, a server
- * message, an update to install) and never resolves.
+ * Resolves when the server accepts this app version. Otherwise it shows why: without a usable
+ * answer (none, an error, none within the request bound) it asks again from the alert; a server
+ * message or an update to install keeps it pending for good.
  */
 export async function checkAppVersion(appVersion: string = APP_VERSION): Promise<void> {
   let answer: AppVersionAnswer;
@@ -58,10 +61,10 @@ export async function checkAppVersion(appVersion: string = APP_VERSION): Promise
     answer = await fetchVersion();
   } catch (error) {
     console.log('[API ERROR]: ', error);
-    return connectionError();
+    return connectionError(appVersion);
   }
   const serverVersion = text(answer?.version);
-  if (!serverVersion || !appVersion) return connectionError();
+  if (!serverVersion || !appVersion) return connectionError(appVersion);
   if (answer.title && answer.message) return stop(answer.title, answer.message);
   if (isOlderVersion(appVersion, serverVersion)) {
     return stop(i18n.t('startup-update-title'), i18n.t('startup-update-message'), openStorePage);

@@ -1,19 +1,26 @@
 import * as amplitude from '@amplitude/analytics-react-native';
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import * as SecureStore from 'expo-secure-store';
 import { act, waitFor } from '@testing-library/react-native';
 import { delay, http, HttpResponse } from 'msw';
 
 import { DEMO_ACCOUNT } from '../../devserver/data/users';
 import { api as route, errorAnswer } from '../../devserver/http';
 import { lastMail, pushIdOf } from '../../devserver/routes/auth';
-import { recordRequests } from '../../test/backend';
+import { expireAccessTokens, sessionCount } from '../../devserver/sessions';
+import { holdAnswers, recordRequests } from '../../test/backend';
 import { recordEvents } from '../../test/events';
 import { recordFlashes } from '../../test/flash';
 import { server } from '../../test/msw';
 import { clientStore, signedInStore, stopStores } from '../../test/stores';
+import { config } from '../config';
+import { BASE_URL, doRequest } from '../services/api';
 import { disconnectChatUser } from '../services/chatClient';
+import { LoginManager as FacebookLoginManager } from 'react-native-fbsdk-next';
 import { Creators } from '../store/auth';
 import { loadOneSignalToken } from '../utils/push';
-import { getRefreshToken, getToken, getUser } from '../utils/storage';
+import { sendLog } from '../utils/analytics';
+import { getProfileIncomplete, getRefreshToken, getToken, getUser } from '../utils/storage';
 import { FORCED_LOGOUT_TEXT, LOGOUT_REQUEST_WAIT_MS } from './auth';
 
 jest.mock('../services/chatClient');
@@ -43,6 +50,19 @@ describe('sign-in workers', () => {
     jest.restoreAllMocks();
     jest.useRealTimers();
   });
+
+  /** The user id that the event log receives with an event sent now. */
+  async function loggedUserId() {
+    let userId: unknown = 'not sent';
+    server.use(
+      http.post(config.EVENT_LOG_URL, async ({ request }) => {
+        userId = ((await request.json()) as { userId?: number }).userId;
+        return new HttpResponse(null, { status: 204 });
+      }),
+    );
+    await sendLog({ eventName: 'probe', eventStatus: true });
+    return userId;
+  }
 
   /** Whether any console line so far holds one of the texts. */
   const consoleHolds = (...texts: string[]) =>
@@ -223,6 +243,22 @@ describe('sign-in workers', () => {
       expect(authOf(store).user?.refresh_token).toEqual({ refresh_token: 'refresh.new' });
     });
 
+    it('keep the stored profile, id and chat token, and the events keep the user id', async () => {
+      const store = await signedInStore();
+      const before = await getUser();
+      expireAccessTokens();
+
+      expect((await doRequest('get', 'users/account')).success).toBe(true);
+      await waitFor(async () => expect(await getToken()).toBe(authOf(store).token));
+      const after = await getUser();
+
+      expect(after).toEqual({ ...before, refresh_token: { refresh_token: await getRefreshToken() } });
+      expect(after?.refresh_token?.refresh_token).not.toBe(before?.refresh_token?.refresh_token);
+      expect(after).toMatchObject({ id: before?.id, chatToken: before?.chatToken, user: before?.user });
+      expect(await getProfileIncomplete()).toBe(false);
+      expect(await loggedUserId()).toBe(before?.id);
+    });
+
     it('are not stored after a logout', async () => {
       const store = await signedInStore();
       store.dispatch(Creators.logoutRequest());
@@ -252,7 +288,7 @@ describe('sign-in workers', () => {
       expect(shownWhenSent).toBe(1);
     });
 
-    it('ends the session, disconnects the chat and removes the tokens but keeps the record', async () => {
+    it('ends the session, disconnects the chat and keeps only the greeting on the device', async () => {
       const store = await signedInStore();
       const record = await getUser();
       const sent = recordRequests();
@@ -263,8 +299,80 @@ describe('sign-in workers', () => {
       expect(flashes.shown).toEqual([]);
       expect(sent.map((request) => request.path)).toEqual(['auth/logout']);
       expect(disconnectChatUser).toHaveBeenCalled();
+      expect(FacebookLoginManager.logOut).toHaveBeenCalled();
       expect([await getToken(), await getRefreshToken()]).toEqual([null, null]);
-      expect(await getUser()).toEqual(record);
+      expect(await getUser()).toEqual({ user: { name: record?.user?.name, profilePhoto: record?.user?.profilePhoto } });
+      expect(await loggedUserId()).toBeUndefined();
+      expect(amplitude.reset).toHaveBeenCalled();
+    });
+
+    /** Every text the device holds, in device storage and secure storage, JSON opened up. */
+    async function deviceTexts(): Promise<string[]> {
+      await stopStores();
+      const plain = (await AsyncStorage.multiGet(await AsyncStorage.getAllKeys())).map(([, value]) => value ?? '');
+      const secure = [...(SecureStore as unknown as { __items: Map<string, string> }).__items.values()];
+      const texts: string[] = [];
+      const open = (value: unknown): void => {
+        if (typeof value === 'string') {
+          texts.push(value);
+          try {
+            const parsed: unknown = JSON.parse(value);
+            if (parsed && typeof parsed === 'object') Object.values(parsed).forEach(open);
+          } catch {
+            // a plain text
+          }
+        } else if (value && typeof value === 'object') Object.values(value).forEach(open);
+      };
+      [...plain, ...secure].forEach(open);
+      return texts;
+    }
+
+    const refreshWith = async (refreshToken: string) =>
+      (
+        await fetch(`${BASE_URL}/auth/refresh-token`, {
+          method: 'POST',
+          body: JSON.stringify({ refresh_token: refreshToken }),
+        })
+      ).status;
+
+    it('after an expired access token, refreshes once for the logout itself and revokes the session', async () => {
+      const store = await signedInStore();
+      const oldRefresh = (await getRefreshToken()) as string;
+      expireAccessTokens();
+      const sent = recordRequests();
+
+      store.dispatch(Creators.logoutRequest());
+      await waitFor(() => expect(authOf(store)).toMatchObject({ user: null, token: null, success: true }));
+
+      expect(sent.map((request) => request.path)).toEqual(['auth/logout', 'auth/refresh-token', 'auth/logout']);
+      expect(flashes.shown).toEqual([]);
+      // Neither the old refresh token nor anything left on the device mints a new access token.
+      expect(await refreshWith(oldRefresh)).toBe(401);
+      const texts = await deviceTexts();
+      expect(texts.some((text) => /^(access|refresh|chat)\./.test(text))).toBe(false);
+      expect(await Promise.all(texts.map(refreshWith))).toEqual(texts.map(() => 401));
+    });
+
+    it('waits for a refresh in flight, logs out with its tokens and drops the requests queued behind it', async () => {
+      const store = await signedInStore();
+      expireAccessTokens();
+      const refresh = holdAnswers('auth/refresh-token', () => true, 100);
+      const sent = recordRequests();
+
+      const queued = Promise.all([doRequest('get', 'users/account'), doRequest('get', 'wishlist')]);
+      await waitFor(() => expect(sent.map((request) => request.path)).toContain('auth/refresh-token'));
+      store.dispatch(Creators.logoutRequest());
+      await refresh.passed();
+      await waitFor(() => expect(authOf(store)).toMatchObject({ user: null, token: null }));
+
+      expect(await queued).toEqual([{}, {}]);
+      const paths = sent.map((request) => request.path);
+      expect(paths.filter((path) => path === 'users/account' || path === 'wishlist')).toHaveLength(2);
+      expect(paths.slice(-2)).toEqual(['auth/refresh-token', 'auth/logout']);
+      expect(flashes.shown).toEqual([]);
+      // The logout went out with the refreshed token: it was accepted, so the session is gone.
+      expect((await deviceTexts()).some((text) => /^(access|refresh)\./.test(text))).toBe(false);
+      expect(sessionCount()).toBe(0);
     });
 
     it('ends a wait for the push id that the previous user started', async () => {

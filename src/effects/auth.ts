@@ -1,10 +1,21 @@
 import type { UnknownAction } from 'redux';
 import { all, call, delay, put, race, select } from 'redux-saga/effects';
 
-import { doRequest, type RequestResult } from '../services/api';
+import { doRequest, logOutAtBackEnd, type RequestResult, sessionEnded } from '../services/api';
 import { disconnectChatUser } from '../services/chatClient';
 import { type AuthState, Creators, Types } from '../store/auth';
-import { endPushWaits, removeTokens, sendLog, setAmpInstance, setData, showMessage, type SignInRecord } from '../utils';
+import {
+  endPushWaits,
+  forgetAnalyticsUser,
+  getUser,
+  removeTokens,
+  sendLog,
+  setAmpInstance,
+  setData,
+  showMessage,
+  type SignInRecord,
+} from '../utils';
+import { signOutOfFacebook } from '../hooks/useSocialSignIn/facebook';
 import { newestFirst, oneAtATime } from './runner';
 
 type ActionOf<C extends (...args: any[]) => UnknownAction> = ReturnType<C>;
@@ -139,14 +150,25 @@ export function* uploadPushToken({ payload }: ActionOf<typeof Creators.updateOne
   yield call(doRequest, 'post', 'users/refreshTokenOneSignal', { tokenOneSignal: payload });
 }
 
-const signedIn = (state: { auth: AuthState }) => state.auth.user !== null;
+const heldRecord = (state: { auth: AuthState }) => state.auth.user;
 
+/**
+ * The refresh answer carries tokens only: the stored sign-in record keeps its profile, `id` and
+ * chat token (the login greeting, the profile check and the analytics id read them) and takes
+ * the new tokens. A social sign-in's record holds its access token, which is replaced too.
+ */
 export function* storeRefreshedToken({ payload }: ActionOf<typeof Creators.refresh>) {
   const token = payload.access_token;
   const refreshToken = payload.refresh_token?.refresh_token;
   // A refresh that lands after a logout must not put the previous user's tokens back.
-  const stillSignedIn: boolean = yield select(signedIn);
-  if (stillSignedIn) yield call(setData, token, refreshToken, payload as SignInRecord);
+  const held: SignInRecord | null = yield select(heldRecord);
+  if (held) {
+    const stored: SignInRecord | null = yield call(getUser);
+    const base = stored ?? held;
+    const record: SignInRecord = { ...base, refresh_token: { ...base.refresh_token, refresh_token: refreshToken } };
+    if (typeof base.access_token === 'string') record.access_token = token;
+    yield call(setData, token, refreshToken, record);
+  }
   yield put(Creators.refreshSuccess({ token, refresh_token: refreshToken }));
 }
 
@@ -156,23 +178,28 @@ export function* logout({ payload }: ActionOf<typeof Creators.logoutRequest>) {
   if (payload === true) yield call(showMessage, { type: 'danger', message: FORCED_LOGOUT_TEXT });
   const cancel = new AbortController();
   try {
-    yield race({
-      answer: call(doRequest, 'post', 'auth/logout', undefined, { cancelToken: cancel.signal }),
-      late: delay(LOGOUT_REQUEST_WAIT_MS),
-    });
-    yield race({ done: call(disconnectChatUser), late: delay(CHAT_DISCONNECT_WAIT_MS) });
-  } catch (failure) {
-    console.log('Erro ao desconectar chat', reason(failure));
+    try {
+      yield race({ answer: call(logOutAtBackEnd, cancel.signal), late: delay(LOGOUT_REQUEST_WAIT_MS) });
+      yield race({ done: call(disconnectChatUser), late: delay(CHAT_DISCONNECT_WAIT_MS) });
+    } catch (failure) {
+      console.log('Erro ao desconectar chat', reason(failure));
+    } finally {
+      cancel.abort();
+    }
+    try {
+      // Every secret of the user goes, on the device and in the sign-in SDKs; the stored record
+      // keeps only the login screen's greeting, and later events carry no user id.
+      yield call(removeTokens);
+      yield call(forgetAnalyticsUser);
+      yield call(signOutOfFacebook);
+      yield put(Creators.logoutSuccess());
+      // A push id still awaited belongs to the previous user's drawer.
+      yield call(endPushWaits);
+    } catch {
+      yield put(Creators.logoutFail());
+    }
   } finally {
-    cancel.abort();
-  }
-  try {
-    yield call(removeTokens);
-    yield put(Creators.logoutSuccess());
-    // A push id still awaited belongs to the previous user's drawer.
-    yield call(endPushWaits);
-  } catch {
-    yield put(Creators.logoutFail());
+    sessionEnded();
   }
 }
 

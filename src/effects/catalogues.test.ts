@@ -2,7 +2,7 @@ import { waitFor } from '@testing-library/react-native';
 import { delay, http, HttpResponse } from 'msw';
 
 import { errorAnswer } from '../../devserver/http';
-import { recordRequests } from '../../test/backend';
+import { recordRequests, signIn } from '../../test/backend';
 import { server } from '../../test/msw';
 import { testStore } from '../../test/stores';
 import { Creators as InterestCreators } from '../store/interest';
@@ -25,6 +25,9 @@ const catalogues = [
 ];
 
 describe.each(catalogues)('$slice catalogue', ({ slice, path, request, first }) => {
+  // The sign-up wizard reads the catalogues with the tokens of the new account.
+  beforeEach(() => signIn());
+
   it('loads the plain list with a GET that carries no query', async () => {
     const sent = recordRequests();
     const store = testStore();

@@ -122,3 +122,12 @@ export async function setAmpInstance(id?: number | string | null, name?: string 
   if (email) identity.set('email', email);
   amplitude.identify(identity);
 }
+
+/** After a logout the analytics service no longer knows who used the app. */
+export function forgetAnalyticsUser() {
+  try {
+    amplitude.reset();
+  } catch (error) {
+    debugLog.log('Amplitude error', error);
+  }
+}

@@ -1,4 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import * as SecureStore from 'expo-secure-store';
 
 import {
   getProfileIncomplete,
@@ -8,7 +9,10 @@ import {
   removeTokens,
   setData,
   type SignInRecord,
+  STORAGE,
 } from './storage';
+
+const secureItems = () => (SecureStore as unknown as { __items: Map<string, string> }).__items;
 
 const profile = {
   id: 7,
@@ -61,12 +65,16 @@ describe('stored sign-in', () => {
     expect(await deviceStorageText()).not.toMatch(/secret/);
   });
 
-  it('keeps the record after the tokens are removed', async () => {
+  it('keeps only the greeting of the record after the tokens are removed, and no secret anywhere', async () => {
     await setData('access-secret', 'refresh-secret', record);
+    await AsyncStorage.setItem(STORAGE.HISTORY_PEOPLE, JSON.stringify(['Bia']));
+    await AsyncStorage.setItem(STORAGE.LOCATION_PERMISSION_ASKED, 'true');
     await removeTokens();
     expect(await getToken()).toBeNull();
     expect(await getRefreshToken()).toBeNull();
-    expect(await getUser()).toEqual(record);
+    expect(await getUser()).toEqual({ user: { name: profile.name, profilePhoto: profile.profilePhoto } });
+    expect(await AsyncStorage.getAllKeys()).toEqual([STORAGE.USER, STORAGE.LOCATION_PERMISSION_ASKED]);
+    expect([...secureItems().values()]).toEqual([]);
   });
 });
 

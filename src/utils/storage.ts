@@ -76,8 +76,37 @@ export const getToken = () => secureStore.get(STORAGE.TOKEN);
 
 export const getRefreshToken = () => secureStore.get(STORAGE.REFRESH_TOKEN);
 
+/** What the login screen greets the previous user with: the name and the picture, nothing else. */
+function greetingOf(stored: string | null): SignInRecord | null {
+  if (stored === null) return null;
+  try {
+    const profile = (JSON.parse(stored) as SignInRecord | null)?.user;
+    if (!profile) return null;
+    const { name, profilePhoto } = profile;
+    return { user: { name, profilePhoto } as UserProfile };
+  } catch {
+    return null;
+  }
+}
+
+// The searches of the user who leaves are theirs, not the next user's.
+const USER_HISTORIES = [STORAGE.HISTORY_DESTINATION, STORAGE.HISTORY_PEOPLE, STORAGE.HISTORY_SALE];
+
+/**
+ * Removes every secret of the signed-in user (the access and refresh tokens, the chat token and a
+ * social sign-in's token) and the user's search histories. The stored record keeps only the name
+ * and the picture, so the login screen can still greet the previous user.
+ */
 export async function removeTokens() {
-  await Promise.all([secureStore.remove(STORAGE.TOKEN), secureStore.remove(STORAGE.REFRESH_TOKEN)]);
+  const greeting = greetingOf(await AsyncStorage.getItem(STORAGE.USER));
+  await Promise.all([
+    secureStore.remove(STORAGE.TOKEN),
+    secureStore.remove(STORAGE.REFRESH_TOKEN),
+    secureStore.remove(USER_SECRETS),
+    AsyncStorage.multiRemove(USER_HISTORIES),
+  ]);
+  if (greeting) await AsyncStorage.setItem(STORAGE.USER, JSON.stringify(greeting));
+  else await AsyncStorage.removeItem(STORAGE.USER);
 }
 
 type ProfileTest = [keyof UserProfile, 'text' | 'list' | 'photo'];

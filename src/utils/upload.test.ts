@@ -51,6 +51,14 @@ describe('photoUpload', () => {
       'file:///cache/converted.jpg',
     ],
     [
+      'an address whose folder has a point',
+      'file:///a.b/c/photo',
+      'photo',
+      'application/octet-stream',
+      'file:///a.b/c/photo',
+    ],
+    ['a content address with a query', 'content://x/y.jpg?z=1', 'photo.jpg', 'image/jpeg', 'content://x/y.jpg?z=1'],
+    [
       'a heif, converted to JPEG',
       'file:///photos/IMG_5.heif',
       'photo.jpg',

@@ -1,7 +1,7 @@
 import axios from 'axios';
 import { ImageManipulator, SaveFormat } from 'expo-image-manipulator';
 
-import { config } from '../config';
+import { config, REQUEST_TIMEOUT_MS } from '../config';
 import { appendFile } from './filePart';
 
 /** The answer of the photo upload. */
@@ -20,7 +20,7 @@ export const UPLOAD_URL = `${config.API_URL}/app/users/upload`;
 
 // A plain client: the upload goes without the app's headers and error handling.
 // eslint-disable-next-line import/no-named-as-default-member -- axios.create is the documented factory
-const uploader = axios.create();
+const uploader = axios.create({ timeout: REQUEST_TIMEOUT_MS.upload });
 
 const MIME_TYPES: Record<string, string> = {
   jpg: 'image/jpeg',
@@ -33,10 +33,14 @@ const MIME_TYPES: Record<string, string> = {
   heif: 'image/heif',
 };
 
+/**
+ * The extension of the address's last path segment: a point in a folder's name
+ * ("file:///a.b/c/photo") or in the query is no extension, and nothing of the path leaves the device.
+ */
 const extensionOf = (uri: string) => {
-  const path = uri.split('?')[0];
-  const dot = path.lastIndexOf('.');
-  return dot < 0 ? '' : path.slice(dot + 1);
+  const segment = uri.split(/[?#]/)[0].split('/').pop() ?? '';
+  const dot = segment.lastIndexOf('.');
+  return dot <= 0 ? '' : segment.slice(dot + 1);
 };
 
 const isHeic = (extension: string) => /^hei[cf]$/i.test(extension);
@@ -53,7 +57,7 @@ export async function makeFileDescriptor(uri: string, base = 'photo'): Promise<F
     return { uri: converted.uri, name: `${base}.jpg`, type: 'image/jpeg' };
   }
   const type = MIME_TYPES[extension.toLowerCase()] ?? 'application/octet-stream';
-  return { uri, name: `${base}.${extension}`, type };
+  return { uri, name: extension ? `${base}.${extension}` : base, type };
 }
 
 async function send(entry: FileDescriptor): Promise<string | undefined> {

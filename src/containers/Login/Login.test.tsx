@@ -4,11 +4,18 @@ import * as AppleAuthentication from 'expo-apple-authentication';
 import { Platform } from 'react-native';
 import { OneSignal } from 'react-native-onesignal';
 
+import { http, HttpResponse } from 'msw';
+
 import { DEMO_ACCOUNT } from '../../../devserver/data/users';
+import { setFaults } from '../../../devserver/faults';
+import { api } from '../../../devserver/http';
 import { holdAnswers, recordRequests } from '../../../test/backend';
 import { watchOutcomes } from '../../../test/outcomes';
 import { renderWithProviders } from '../../../test/render';
+import { server } from '../../../test/msw';
 import { clientStore } from '../../../test/stores';
+import { REQUEST_TIMEOUT_MS } from '../../config';
+import { NETWORK_TEXT } from '../../services/api';
 import { STORAGE } from '../../utils/storage';
 import Login from '.';
 
@@ -133,6 +140,26 @@ describe('Login', () => {
       expect(outcomes.flashes).toEqual([{ type: 'danger', message: 'Senha inválida.' }]);
       expect(emailField().props.value).toBe(DEMO_ACCOUNT.email);
       expect(passwordField().props.value).toBe('errada123');
+    });
+  });
+
+  describe('without an answer', () => {
+    it.each([
+      ['a stopped back end', () => server.use(http.post(api('/auth/login'), () => HttpResponse.error()))],
+      ['a back end that never answers', () => setFaults({ hang: ['/app/auth/login'] })],
+    ])('frees "Entrar" and shows the network text once, for %s', async (_case, arrange) => {
+      arrange();
+      await renderLogin();
+      jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+      try {
+        fill(DEMO_ACCOUNT.email, DEMO_ACCOUNT.password);
+        fireEvent.press(submit());
+        await act(() => jest.advanceTimersByTimeAsync(REQUEST_TIMEOUT_MS.ordinary));
+        await waitFor(() => expect(isBusy()).toBe(false));
+        expect(outcomes.flashes).toEqual([{ type: 'danger', message: NETWORK_TEXT }]);
+      } finally {
+        jest.useRealTimers();
+      }
     });
   });
 

@@ -1,7 +1,7 @@
 import { Entypo } from '@expo/vector-icons';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
-import { StyleSheet } from 'react-native';
+import { Linking, StyleSheet } from 'react-native';
 
 import { api } from '../../../devserver/http';
 import { expireAccessTokens } from '../../../devserver/sessions';
@@ -14,7 +14,8 @@ import { signedInStore, stopStores } from '../../../test/stores';
 import { containerRef } from '../../navigation/RootNavigation';
 import type { RootStackParamList } from '../../navigation/types';
 import { theme } from '../../theme';
-import UseTerms, { ACCEPTED_LEAVE_MS } from '.';
+import { NETWORK_TEXT } from '../../services/api';
+import UseTerms, { ACCEPTED_LEAVE_MS, openTermsLink } from '.';
 
 const TERMS_TEXT = /Bem-vindo ao Tavoro!/;
 const SUBTITLE = 'Para continuarmos leia com atenção e\naceite os nossos termos de uso.';
@@ -114,6 +115,37 @@ describe('UseTerms', () => {
     expect(sent.map(({ path }) => path)).toEqual(['terms', 'auth/refresh-token', 'terms']);
     expect(store.getState().auth.token).not.toBe(before);
     await stopStores();
+  });
+
+  it('says once that the network failed, and asks again when it shows again', async () => {
+    const flashes = recordFlashes();
+    server.use(http.get(api('/terms'), () => HttpResponse.error(), { once: true }));
+    renderTerms({ readOnly: true });
+    await waitFor(() => expect(flashes.shown).toEqual([{ type: 'danger', message: NETWORK_TEXT }]));
+    expect(screen.queryByText(TERMS_TEXT)).toBeNull();
+
+    act(() => containerRef.navigate('Elsewhere' as never));
+    await screen.findByText('Elsewhere {}');
+    act(() => containerRef.goBack());
+
+    expect(await screen.findByText(TERMS_TEXT)).toBeOnTheScreen();
+    flashes.stop();
+    expect(flashes.shown).toHaveLength(1);
+  });
+
+  it.each([
+    ['https://tavoro.com.br/privacidade', true],
+    ['http://tavoro.com.br', true],
+    ['mailto:contato@tavoro.com.br', true],
+    ['javascript:alert(1)', false],
+    ['whatsapp://send?text=oi', false],
+    ['intent://scan/#Intent;scheme=zxing;end', false],
+    ['/relative/page', false],
+  ])('opens the link %s of the terms: %s', (href, opened) => {
+    const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    openTermsLink(href);
+    expect(openURL.mock.calls).toEqual(opened ? [[href]] : []);
+    openURL.mockRestore();
   });
 
   describe('accepting', () => {

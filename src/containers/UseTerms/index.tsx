@@ -1,7 +1,7 @@
 import { Entypo } from '@expo/vector-icons';
 import { type RouteProp, useFocusEffect } from '@react-navigation/native';
 import { type ComponentProps, useCallback, useEffect, useRef, useState } from 'react';
-import { Image, ScrollView, useWindowDimensions, View } from 'react-native';
+import { Image, Linking, ScrollView, useWindowDimensions, View } from 'react-native';
 import RenderHTML from 'react-native-render-html';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useDispatch, useSelector } from 'react-redux';
@@ -41,6 +41,18 @@ const HELD: Omit<SwipeLook, 'titleKey'> = { thumb: 'secondary', icon: 'white', i
 
 type UseTermsRoute = RouteProp<RootStackParamList, 'UseTerms'>;
 
+// Links inside the terms open only as web pages or mail: no other app's scheme, no script.
+const LINK_SCHEMES = ['https:', 'http:', 'mailto:'];
+
+/** Opens a link of the terms when its scheme is one of the few they need; any other does nothing. */
+export function openTermsLink(href: string) {
+  const scheme = /^([a-z][a-z\d+.-]*:)/i.exec(href.trim())?.[1]?.toLowerCase();
+  if (!scheme || !LINK_SCHEMES.includes(scheme)) return;
+  Linking.openURL(href.trim()).catch((error: unknown) => console.log('[API ERROR]: ', error));
+}
+
+const LINKS = { a: { onPress: (_event: unknown, href: string) => openTermsLink(href) } };
+
 /** The terms of use and privacy policy; from the sign-up they are accepted with a swipe. */
 export default function UseTerms({ route }: { route?: UseTermsRoute }) {
   const t = useAppTranslation();
@@ -61,9 +73,12 @@ export default function UseTerms({ route }: { route?: UseTermsRoute }) {
   // Terms that are not on screen cannot be accepted.
   const termsShown = !termsLoading && html !== '';
 
-  useEffect(() => {
-    dispatch(TermsCreators.getTermsRequest(TERMS_QUERY));
-  }, [dispatch]);
+  // Asked at every opening, so terms that failed to load (no network) come when opened again.
+  useFocusEffect(
+    useCallback(() => {
+      dispatch(TermsCreators.getTermsRequest(TERMS_QUERY));
+    }, [dispatch]),
+  );
 
   useEffect(
     () => () => {
@@ -126,7 +141,12 @@ export default function UseTerms({ route }: { route?: UseTermsRoute }) {
             <Typography fontWeight="medium" color="grey" align="center" mb={2}>
               {`${t('terms-subtitle')}\n${t('terms-subtitle-second')}`}
             </Typography>
-            <RenderHTML contentWidth={width} source={{ html }} tagsStyles={termsTextStyles(theme)} />
+            <RenderHTML
+              contentWidth={width}
+              source={{ html }}
+              tagsStyles={termsTextStyles(theme)}
+              renderersProps={LINKS}
+            />
           </>
         )}
       </ScrollView>

@@ -1,1 +1,8 @@
-export { AccessToken as FacebookAccessToken, LoginManager as FacebookLoginManager } from 'react-native-fbsdk-next';
+import { AccessToken, LoginManager } from 'react-native-fbsdk-next';
+
+export { AccessToken as FacebookAccessToken, LoginManager as FacebookLoginManager };
+
+/** The Facebook SDK keeps its own access token; a logout makes it forget it. */
+export async function signOutOfFacebook(): Promise<void> {
+  LoginManager.logOut();
+}

@@ -13,3 +13,6 @@ export const FacebookLoginManager = {
 export const FacebookAccessToken = {
   getCurrentAccessToken: async (): Promise<{ accessToken: string } | null> => null,
 };
+
+/** Nothing to forget where there is no Facebook SDK. */
+export const signOutOfFacebook = async (): Promise<void> => undefined;

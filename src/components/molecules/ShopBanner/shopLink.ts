@@ -1,4 +1,5 @@
 import { config } from '../../../config';
+import { fetchJson } from '../../../utils/plainFetch';
 
 /** One entry of the back end's public configuration. */
 export interface ConfigEntry {
@@ -13,9 +14,7 @@ const SHOP_ENTRY = 'shop_url';
  * authenticated client's headers. Rejects when there is no answer, an error or no shop entry.
  */
 export async function fetchShopLink(): Promise<string> {
-  const answer = await fetch(`${config.API_URL}/config`);
-  if (!answer.ok) throw new Error(`HTTP ${answer.status}`);
-  const entries = (await answer.json()) as unknown;
+  const entries = await fetchJson(`${config.API_URL}/config`);
   const entry = Array.isArray(entries)
     ? (entries as Partial<ConfigEntry>[]).find((item) => item?.name === SHOP_ENTRY)
     : undefined;
