@@ -124,9 +124,9 @@ export async function setAmpInstance(id?: number | string | null, name?: string 
 }
 
 /** After a logout the analytics service no longer knows who used the app. */
-export function forgetAnalyticsUser() {
+export async function forgetAnalyticsUser() {
   try {
-    amplitude.reset();
+    (await analyticsService()).reset();
   } catch (error) {
     debugLog.log('Amplitude error', error);
   }
