@@ -1,35 +1,10 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
+import { ACCOUNT, FIRST_SLIDE, LOGIN_LEAD, openLogin, see, shown, signedIn, signIn as signInAs } from './flows.mjs';
 import { API_URL, atRoute, withApp } from './harness.mjs';
 
-const SHOWN = { timeout: 20000 };
-const ACCOUNT = { email: 'ana@tavoro.com.br', password: 'Tavoro123' };
-const FIRST_SLIDE = 'Viajar é uma';
-const LOGIN_LEAD = 'Acesse com seu e-mail e senha cadastrados.';
-
-/** The newest of the matches that show: screens left behind in the stack may still be in the page. */
-const shown = (locator) => locator.filter({ visible: true }).last();
-const see = (page, text) => shown(page.getByText(text)).waitFor(SHOWN);
-
-/** From the first slide, the quick way to the login screen: skip, then "Entrar". */
-async function openLogin(page, url) {
-  await page.goto(url);
-  await see(page, FIRST_SLIDE);
-  await shown(page.getByText('Pular introdução')).click();
-  await see(page, 'Viajar só?');
-  await shown(page.getByRole('button', { name: 'Entrar', exact: true })).click();
-  await atRoute(page, 'Login');
-  await see(page, LOGIN_LEAD);
-}
-
-async function signIn(page, password = ACCOUNT.password) {
-  await shown(page.getByLabel('Seu email')).fill(ACCOUNT.email);
-  await shown(page.getByLabel('Senha', { exact: true })).fill(password);
-  await shown(page.getByRole('button', { name: 'Entrar', exact: true })).click();
-}
-
-const signedIn = (page) => atRoute(page, 'Home');
+const signIn = (page, password) => signInAs(page, { password });
 
 describe('the onboarding', () => {
   const app = withApp();

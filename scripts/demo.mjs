@@ -18,6 +18,8 @@ console.log(`
 Tavoro is running at ${web.url}
   (stand-in back end at ${devserver.url})
 Seeded account: ${DEMO_ACCOUNT.email} / ${DEMO_ACCOUNT.password}
+Best seen in a phone-sized window (about 420 x 820, or the browser's device toolbar).
+Password-reset links: ${devserver.url}/dev/outbox?to=<e-mail> lists the tokens; open ${web.url}password-reset/<token>
 Ctrl-C stops both.
 `);
 
@@ -28,3 +30,15 @@ const stop = async () => {
 };
 process.on('SIGINT', stop);
 process.on('SIGTERM', stop);
+
+// Without its back end the app only shows connection errors: say so plainly and end the demo.
+void devserver.ended.then(async ({ code, signal }) => {
+  const how = signal ? `by the signal ${signal}` : `with exit code ${code}`;
+  console.error(`
+The stand-in back end at ${devserver.url} has stopped (${how}).
+The app at ${web.url} can no longer sign in or load anything, so the demo stops too.
+Run \`npm run demo\` again to start both afresh.
+`);
+  await web.close();
+  process.exit(1);
+});

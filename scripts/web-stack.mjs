@@ -7,6 +7,7 @@ import { createServer } from 'node:http';
 import { createServer as createNetServer } from 'node:net';
 import { extname, join, normalize, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { gzipSync } from 'node:zlib';
 
 export const HOST = '127.0.0.1';
 export const ROOT = resolve(fileURLToPath(new URL('..', import.meta.url)));
@@ -64,17 +65,44 @@ const TYPES = {
   '.map': 'application/json',
 };
 
-/** Serves `dir`; any path that is not a file gets index.html, so deep links load the app. */
+// Text files go out gzipped to a browser that accepts it: the app's script is several megabytes
+// as built and a fifth of that compressed.
+const COMPRESSED = new Set(['.html', '.js', '.css', '.json', '.svg', '.map']);
+
+/** Whether the request's Accept-Encoding takes gzip (and does not refuse it with q=0). */
+export function acceptsGzip(header = '') {
+  return header
+    .split(',')
+    .map((part) => part.trim().split(';'))
+    .some(
+      ([coding, ...params]) =>
+        ['gzip', '*'].includes(coding.trim()) && !params.some((p) => /^\s*q=0(\.0*)?\s*$/.test(p)),
+    );
+}
+
+/**
+ * Serves `dir`; any path that is not a file gets index.html, so deep links load the app. Text
+ * files are compressed once and kept: the build does not change while it is served.
+ */
 export function serveStatic(dir, port) {
   const root = resolve(dir);
+  const gzipped = new Map();
   const server = createServer((request, response) => {
     const path = decodeURIComponent(new URL(request.url ?? '/', 'http://localhost').pathname);
     let file = normalize(join(root, path));
     if (!file.startsWith(root) || !existsSync(file) || statSync(file).isDirectory()) file = join(root, 'index.html');
-    response.writeHead(200, {
+    const headers = {
       'content-type': TYPES[extname(file)] ?? 'application/octet-stream',
       'cache-control': 'no-store',
-    });
+      vary: 'Accept-Encoding',
+    };
+    if (COMPRESSED.has(extname(file)) && acceptsGzip(request.headers['accept-encoding'])) {
+      if (!gzipped.has(file)) gzipped.set(file, gzipSync(readFileSync(file)));
+      response.writeHead(200, { ...headers, 'content-encoding': 'gzip' });
+      response.end(gzipped.get(file));
+      return;
+    }
+    response.writeHead(200, headers);
     response.end(readFileSync(file));
   });
   return new Promise((done, fail) => {
@@ -110,6 +138,13 @@ export async function startDevserver(port, { env = {}, quiet = true } = {}) {
     env: { ...process.env, DEVSERVER_PORT: String(port), ...env },
     stdio: quiet ? 'ignore' : 'inherit',
   });
+  let stopping = false;
+  // Settles when the back end ends by itself (a crash, a signal from outside), never for `stop`.
+  const ended = new Promise((done) =>
+    child.once('exit', (code, signal) => {
+      if (!stopping) done({ code, signal });
+    }),
+  );
   try {
     await waitForPort(port, child, 30000);
   } catch (error) {
@@ -118,8 +153,10 @@ export async function startDevserver(port, { env = {}, quiet = true } = {}) {
   }
   return {
     url: `http://${HOST}:${port}`,
+    ended,
     stop: () =>
       new Promise((done) => {
+        stopping = true;
         if (child.exitCode !== null) return done();
         child.once('exit', () => done());
         child.kill('SIGTERM');

@@ -1,6 +1,7 @@
 import type { UnknownAction } from 'redux';
 import { all, call, delay, put, race, select } from 'redux-saga/effects';
 
+import { i18n } from '../i18n';
 import { doRequest, logOutAtBackEnd, type RequestResult, sessionEnded } from '../services/api';
 import { disconnectChatUser } from '../services/chatClient';
 import { type AuthState, Creators, Types } from '../store/auth';
@@ -103,6 +104,9 @@ export function* resendConfirmationEmail({ payload }: ActionOf<typeof Creators.r
     fail: Creators.resendEmailTokenFail,
     errorEvent: 'resend_email_token_error',
   });
+  // A failure is told by the HTTP client (the back end's text, or the network text without an
+  // answer); a success needs telling here, or the press would look like it did nothing.
+  if (result.success) yield call(showMessage, { type: 'success', message: i18n.t('email-code-resent') });
 }
 
 export function* confirmEmail({ payload }: ActionOf<typeof Creators.confirmEmailRequest>) {

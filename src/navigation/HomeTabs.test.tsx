@@ -15,6 +15,21 @@ const current = () => containerRef.getCurrentRoute();
 const drawerState = () => containerRef.getRootState()?.routes[0]?.state as { history?: { type: string }[] };
 
 describe('HomeTabs', () => {
+  it('names each tab button for screen readers, from its title, and each opens its tab', async () => {
+    await renderShell({ signedIn: signInRecord(1) });
+    await screen.findByText('Home');
+    for (const [name, route] of [
+      ['Buscar', 'Searchs'],
+      ['Comunidade', 'Feed'],
+      ['Conversas', 'Chat'],
+      ['Início', 'Home'],
+    ]) {
+      fireEvent.press(screen.getByRole('button', { name }));
+      await waitFor(() => expect(containerRef.getCurrentRoute()?.name).toBe(route));
+    }
+    expect(screen.getByRole('button', { name: 'Abrir menu' })).toBeOnTheScreen();
+  });
+
   it('opens the drawer from the profile tab button and stays on the current tab', async () => {
     await renderShell({ signedIn: signInRecord(1) });
     await screen.findByText('Home');

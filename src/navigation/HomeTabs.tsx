@@ -24,7 +24,7 @@ const styles = StyleSheet.create({
 
 function tabIcon(focusedIcon: ImageSourcePropType, icon: ImageSourcePropType) {
   return function TabIcon({ focused }: { focused: boolean }) {
-    return <Image source={focused ? focusedIcon : icon} style={styles.icon} />;
+    return <Image source={focused ? focusedIcon : icon} style={styles.icon} aria-hidden />;
   };
 }
 
@@ -38,7 +38,7 @@ const ICONS = {
 /** The signed-in user's own photo, or the logo when there is none or it fails to load. */
 function ProfileTabIcon() {
   const photo = useSelector(selectOwnPhoto);
-  return <ImageLoad source={photo} placeholder={placeholderLogo} style={styles.photo} />;
+  return <ImageLoad source={photo} placeholder={placeholderLogo} style={styles.photo} aria-hidden />;
 }
 
 interface FollowRequestProps {
@@ -54,6 +54,16 @@ function FollowDrawerRequest({ request, navigation, children }: FollowRequestPro
   }, [navigation, request]);
   return children;
 }
+
+/**
+ * A tab's options: its icon, and its title as the name screen readers give its button (the bar
+ * shows no labels).
+ */
+const tabOptions = (title: string, tabBarIcon: (props: { focused: boolean }) => ReactNode) => ({
+  title,
+  tabBarAccessibilityLabel: title,
+  tabBarIcon,
+});
 
 /** The bottom tabs of the signed-in app; the profile tab's button opens the drawer instead. */
 export default function HomeTabs({ route }: DrawerScreenProps<LoggedStackParamList, 'HomeDrawer'>) {
@@ -74,19 +84,37 @@ export default function HomeTabs({ route }: DrawerScreenProps<LoggedStackParamLi
         tabBarInactiveTintColor: theme.colors.grey,
       }}
     >
-      <Tabs.Screen name="Home" getComponent={SCREENS.Home.getComponent} options={{ tabBarIcon: ICONS.Home }} />
+      <Tabs.Screen
+        name="Home"
+        getComponent={SCREENS.Home.getComponent}
+        options={tabOptions(t('tab-home'), ICONS.Home)}
+      />
       <Tabs.Screen
         name="Notification"
         getComponent={SCREENS.Notification.getComponent}
         options={{ tabBarButton: () => null, tabBarItemStyle: { display: 'none' } }}
       />
-      <Tabs.Screen name="Searchs" getComponent={SCREENS.Searchs.getComponent} options={{ tabBarIcon: ICONS.Searchs }} />
-      <Tabs.Screen name="Feed" getComponent={SCREENS.Feed.getComponent} options={{ tabBarIcon: ICONS.Feed }} />
-      <Tabs.Screen name="Chat" getComponent={SCREENS.ChatStack.getComponent} options={{ tabBarIcon: ICONS.Chat }} />
+      <Tabs.Screen
+        name="Searchs"
+        getComponent={SCREENS.Searchs.getComponent}
+        options={tabOptions(t('tab-search'), ICONS.Searchs)}
+      />
+      <Tabs.Screen
+        name="Feed"
+        getComponent={SCREENS.Feed.getComponent}
+        options={tabOptions(t('tab-feed'), ICONS.Feed)}
+      />
+      <Tabs.Screen
+        name="Chat"
+        getComponent={SCREENS.ChatStack.getComponent}
+        options={tabOptions(t('tab-chat'), ICONS.Chat)}
+      />
       <Tabs.Screen
         name="MyProfile"
         component={ProfileStack}
-        options={{ tabBarIcon: () => <ProfileTabIcon />, tabBarAccessibilityLabel: t('navigation-open-drawer') }}
+        options={tabOptions(t('navigation-open-drawer'), () => (
+          <ProfileTabIcon />
+        ))}
         listeners={({ navigation }) => ({
           tabPress: (event) => {
             event.preventDefault();

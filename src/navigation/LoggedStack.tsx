@@ -1,8 +1,10 @@
-import { createDrawerNavigator } from '@react-navigation/drawer';
-import { useEffect } from 'react';
+import { createDrawerNavigator, useDrawerStatus } from '@react-navigation/drawer';
+import { type ReactNode, useEffect } from 'react';
 import { useDispatch, useStore } from 'react-redux';
 
 import ChatOverlay from '../bootstrap/ChatOverlay';
+import Reachable from '../components/atoms/Reachable';
+import { useAppTranslation } from '../i18n';
 import { Creators as AuthCreators } from '../store/auth';
 import { Creators as ChatCreators } from '../store/connectChat';
 import type { RootState } from '../store/rootReducer';
@@ -45,18 +47,29 @@ function useSignedInStart() {
   }, [dispatch, store]);
 }
 
+/** The screen under the open drawer is out of reach until the drawer closes. */
+function CoveredWhileDrawerOpen({ children }: { children: ReactNode }) {
+  return <Reachable reachable={useDrawerStatus() === 'closed'}>{children}</Reachable>;
+}
+
 /**
  * The signed-in branch: a side drawer whose first route holds the bottom tabs, under the chat
  * kit's overlay (only signed-in screens chat, so the kit loads with this branch).
  */
 export default function LoggedStack() {
   useSignedInStart();
+  const t = useAppTranslation();
   return (
     <ChatOverlay>
       <Drawer.Navigator
         initialRouteName="HomeDrawer"
         drawerContent={(props) => <DrawerContent {...props} />}
-        screenOptions={{ headerShown: false, drawerStyle: { width: wpd(80) } }}
+        screenLayout={({ children }) => <CoveredWhileDrawerOpen>{children}</CoveredWhileDrawerOpen>}
+        screenOptions={{
+          headerShown: false,
+          drawerStyle: { width: wpd(80) },
+          overlayAccessibilityLabel: t('navigation-drawer-collapse'),
+        }}
       >
         <Drawer.Screen name="HomeDrawer" component={HomeTabs} />
         <Drawer.Screen name="MyAccount" getComponent={SCREENS.MyAccount.getComponent} />

@@ -1,8 +1,13 @@
 import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
 import type { ReactNode } from 'react';
 
+import { i18n } from '../i18n';
 import { linking } from './linking';
 import { containerRef } from './RootNavigation';
+
+// The browser tab keeps the app's name: by default it would show the focused route's name, and
+// "undefined" before the first route exists.
+const documentTitle = { formatter: () => i18n.t('app-title') };
 
 const navigationTheme: Theme = { ...DefaultTheme, dark: false, colors: { ...DefaultTheme.colors, background: '#fff' } };
 
@@ -13,7 +18,13 @@ const navigationTheme: Theme = { ...DefaultTheme, dark: false, colors: { ...Defa
  */
 export default function NavigationRoot({ children = null }: { children?: ReactNode }) {
   return (
-    <NavigationContainer linking={linking} theme={navigationTheme} ref={containerRef} navigationInChildEnabled>
+    <NavigationContainer
+      linking={linking}
+      theme={navigationTheme}
+      ref={containerRef}
+      documentTitle={documentTitle}
+      navigationInChildEnabled
+    >
       {children}
     </NavigationContainer>
   );

@@ -1,7 +1,10 @@
+import { useIsFocused } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { StatusBar } from 'expo-status-bar';
+import type { ReactNode } from 'react';
 import { useSelector } from 'react-redux';
 
+import Reachable from '../components/atoms/Reachable';
 import { selectSignedIn } from '../store/selectors/auth';
 import { lazyScreen } from './lazyScreen';
 import { DETACH_INACTIVE_CARDS } from './plainScreens';
@@ -29,6 +32,11 @@ const SIGNED_OUT = [
   ['UseTerms', SCREENS.UseTerms],
 ] as const;
 
+/** A card under the top one stays drawn but out of reach. */
+function CoveredWhenUnfocused({ children }: { children: ReactNode }) {
+  return <Reachable reachable={useIsFocused()}>{children}</Reachable>;
+}
+
 /**
  * The top stack, shown after the splash: the signed-in drawer, or the signed-out screens; the
  * destination and offer pages open above either. The branch follows the sign-in state.
@@ -42,6 +50,7 @@ export default function RootNavigator() {
         detachInactiveScreens={DETACH_INACTIVE_CARDS}
         initialRouteName={signedIn ? 'LoggedStack' : 'FirstOnboarding'}
         screenOptions={{ headerShown: false, animation: 'fade' }}
+        screenLayout={({ children }) => <CoveredWhenUnfocused>{children}</CoveredWhenUnfocused>}
       >
         {signedIn ? (
           <Stack.Screen name="LoggedStack" getComponent={signedInBranch.getComponent} />

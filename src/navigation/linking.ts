@@ -5,8 +5,9 @@ import { routeId } from './routeParams';
 import type { AppRouteParams, RootStackParamList } from './types';
 
 /**
- * Deep links: the app's own address and "tavoro://"; a password-reset link opens `ResetPassword`.
- * Pages of one record read their ids as numbers, as the rest of the app keeps them.
+ * Deep links: the app's own address and "tavoro://"; a password-reset link opens `ResetPassword`,
+ * "email-validation" the e-mail code screen of a signed-in user. Pages of one record read their
+ * ids as numbers, as the rest of the app keeps them.
  */
 const screens: PathConfigMap<RootStackParamList> = {
   ResetPassword: 'password-reset/:token',
@@ -14,6 +15,7 @@ const screens: PathConfigMap<RootStackParamList> = {
   Offer: { path: 'offer/:saleId', parse: { saleId: routeId, destinationId: routeId } },
   LoggedStack: {
     screens: {
+      EmailValidation: 'email-validation',
       HomeDrawer: {
         screens: {
           MyProfile: { screens: { TavoroProfile: { path: 'profile/:id', parse: { id: routeId } } } },

@@ -1,7 +1,9 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { http, HttpResponse } from 'msw';
 
 import { lastMail } from '../../../devserver/routes/auth';
 import { holdAnswers, recordRequests } from '../../../test/backend';
+import { server } from '../../../test/msw';
 import { watchOutcomes } from '../../../test/outcomes';
 import { renderWithProviders } from '../../../test/render';
 import { clientStore, signedInStore } from '../../../test/stores';
@@ -119,6 +121,27 @@ describe('EmailValidation', () => {
     expect(codeField().props.value).toBe('XXXXXX');
     expect(screen.queryByText(PROFILE)).toBeNull();
     expect(store.getState().users.accountData?.emailConfirmed).toBe('NOT_CONFIRMED');
+  });
+
+  it.each([
+    ['sent', () => HttpResponse.json({}), { type: 'success', message: 'Enviamos um novo código para seu e-mail.' }],
+    [
+      'not sent, without an answer',
+      () => HttpResponse.error(),
+      { type: 'danger', message: 'Não foi possível conectar ao Tavoro. Verifique sua internet e tente novamente.' },
+    ],
+    [
+      'refused by the back end',
+      () => HttpResponse.json({ statusCode: 404, message: 'user-not-found' }, { status: 404 }),
+      { type: 'danger', message: 'Usuário não foi encontrado.' },
+    ],
+  ])('"Reenviar" says when the code was %s', async (_case, answer, flash) => {
+    const store = await justSignedUp();
+    renderScreen(store);
+    await accountLoaded(store);
+    server.use(http.patch(/\/auth\/resend-confirmation-email$/, answer));
+    fireEvent.press(screen.getByText('Reenviar'));
+    await waitFor(() => expect(outcomes.flashes).toEqual([flash]));
   });
 
   it('waits for the answer to its own code, not for a token refresh landing meanwhile', async () => {

@@ -18,6 +18,7 @@ import { selectAuthLoading, selectEmailConfirmation } from '../../store/selector
 import { selectAccount } from '../../store/selectors/users';
 import { Creators as UsersCreators } from '../../store/users';
 import { useAppTheme } from '../../theme';
+import { showMessage } from '../../utils/messages';
 import { emailValidationStyles } from './styles';
 
 const CODE = require('../../assets/icons/Code.png');
@@ -77,6 +78,7 @@ export default function EmailValidation() {
 
   const resend = () => {
     if (account) dispatch(AuthCreators.resendEmailTokenRequest({ email: account.email }));
+    else showMessage({ type: 'info', message: t('email-code-account-loading') });
   };
 
   const confirm = () =>
@@ -100,7 +102,7 @@ export default function EmailValidation() {
         maxLength={CODE_LENGTH}
         autoCapitalize="characters"
         returnKeyType="next"
-        icon={<Image source={code.value ? CODE_ACTIVE : CODE} style={styles.codeIcon} />}
+        icon={<Image source={code.value ? CODE_ACTIVE : CODE} style={styles.codeIcon} aria-hidden />}
       />
       <Typography fontSize="sm" color="primary" align="center" my={2}>
         <Typography fontSize="sm" fontWeight="medium" color="primary">

@@ -3,6 +3,7 @@ import { Image, type ImageSourcePropType, Pressable, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useAppNavigation } from '../../navigation/RootNavigation';
+import TextLink from '../../components/atoms/TextLink';
 import Typography from '../../components/atoms/Typography';
 import { useAppTranslation } from '../../i18n';
 import { useAppTheme } from '../../theme';
@@ -46,25 +47,25 @@ export default function OnboardingSlide({
 
   return (
     <View style={styles.screen}>
-      <Image source={image} style={styles.image} resizeMode="cover" />
+      <Image source={image} style={styles.image} resizeMode="cover" aria-hidden />
       <View style={styles.content}>
-        <Pressable accessibilityRole="link" style={styles.skip} onPress={() => navigation.navigate('InitialScreen')}>
+        <TextLink style={styles.skip} onPress={() => navigation.navigate('InitialScreen')}>
           <Typography fontSize="sm" color="white">
             {t('onboarding-skip-intro')}
           </Typography>
-        </Pressable>
+        </TextLink>
         {!titleAtBottom && titleBlock}
         <View style={styles.spacer} />
         {titleAtBottom && titleBlock}
         <View style={styles.footer}>
-          <Image source={dots} style={styles.dots} />
+          <Image source={dots} style={styles.dots} aria-hidden />
           <Pressable
             accessibilityRole="button"
             accessibilityLabel={t('onboarding-next')}
             style={styles.arrow}
             onPress={() => navigation.navigate(next)}
           >
-            <Image source={ARROW} style={styles.arrowIcon} />
+            <Image source={ARROW} style={styles.arrowIcon} aria-hidden />
           </Pressable>
         </View>
       </View>

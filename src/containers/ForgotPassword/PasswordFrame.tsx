@@ -15,6 +15,8 @@ export interface PasswordFrameProps {
   children?: ReactNode;
   onSend?: () => void;
   sending?: boolean;
+  /** What "Voltar" does; by default it goes back. */
+  onBack?: () => void;
 }
 
 /** The frame of the password screens: a back button, the logo, the content, and "Enviar" at the bottom. */
@@ -22,6 +24,7 @@ export default function PasswordFrame({
   children = null,
   onSend = () => undefined,
   sending = false,
+  onBack,
 }: PasswordFrameProps) {
   const t = useAppTranslation();
   const theme = useAppTheme();
@@ -33,13 +36,13 @@ export default function PasswordFrame({
         accessibilityRole="button"
         accessibilityLabel={t('button-exit-back')}
         style={styles.back}
-        onPress={() => navigation.goBack()}
+        onPress={() => (onBack ? onBack() : navigation.goBack())}
       >
-        <Entypo name="chevron-left" size={24} color={theme.colors.primary} />
+        <Entypo name="chevron-left" size={24} color={theme.colors.primary} aria-hidden />
       </Pressable>
       <Container flex useAwareScrollView>
         <View style={styles.content}>
-          <Image source={LOGO} style={styles.logo} />
+          <Image source={LOGO} style={styles.logo} aria-hidden />
           {children}
         </View>
       </Container>

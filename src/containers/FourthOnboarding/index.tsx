@@ -1,8 +1,9 @@
-import { Image, Pressable, View } from 'react-native';
+import { Image, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useAppNavigation } from '../../navigation/RootNavigation';
 import Button from '../../components/atoms/Button';
+import TextLink from '../../components/atoms/TextLink';
 import Typography from '../../components/atoms/Typography';
 import { useAppTranslation } from '../../i18n';
 import { useAppTheme } from '../../theme';
@@ -19,13 +20,13 @@ export default function FourthOnboarding() {
   const navigation = useAppNavigation();
   return (
     <View style={styles.screen}>
-      <Image source={IMAGE} style={styles.image} resizeMode="cover" />
+      <Image source={IMAGE} style={styles.image} resizeMode="cover" aria-hidden />
       <View style={styles.content}>
-        <Pressable accessibilityRole="link" style={styles.login} onPress={() => navigation.navigate('Login')}>
+        <TextLink style={styles.login} onPress={() => navigation.navigate('Login')}>
           <Typography fontSize="sm" color="white">
             {t('want-login')}
           </Typography>
-        </Pressable>
+        </TextLink>
         <View>
           <Typography fontSize="xxl" fontWeight="bold" color="white">
             {`${t('onboarding-fourth-title')}\n${t('onboarding-fourth-title-two')}`}
@@ -43,7 +44,7 @@ export default function FourthOnboarding() {
             style={styles.signUp}
             onPress={() => navigation.navigate('Register')}
           />
-          <Image source={DOTS} style={styles.dots} />
+          <Image source={DOTS} style={styles.dots} aria-hidden />
         </View>
       </View>
     </View>

@@ -11,6 +11,7 @@ import { setFaults } from '../../../devserver/faults';
 import { api } from '../../../devserver/http';
 import { holdAnswers, recordRequests } from '../../../test/backend';
 import { watchOutcomes } from '../../../test/outcomes';
+import { providerSwitch } from '../../../test/providers';
 import { renderWithProviders } from '../../../test/render';
 import { server } from '../../../test/msw';
 import { clientStore } from '../../../test/stores';
@@ -18,6 +19,11 @@ import { REQUEST_TIMEOUT_MS } from '../../config';
 import { NETWORK_TEXT } from '../../services/api';
 import { STORAGE } from '../../utils/storage';
 import Login from '.';
+
+// The providers are configured unless a test says otherwise.
+jest.mock('../../config', () =>
+  jest.requireActual('../../../test/providers').configWithProviders(jest.requireActual('../../config')),
+);
 
 jest.mock('expo-apple-authentication', () => ({
   ...jest.requireActual('expo-apple-authentication'),
@@ -163,11 +169,14 @@ describe('Login', () => {
     });
   });
 
-  it('shows and hides the password with the eye', async () => {
+  it('shows and hides the password with the eye, a button named for what it does; the e-mail icon is decoration', async () => {
     await renderLogin();
     expect(passwordField().props.secureTextEntry).toBe(true);
-    fireEvent.press(screen.getAllByLabelText('Ação do campo')[1]);
+    fireEvent.press(screen.getByRole('button', { name: 'Mostrar senha' }));
     expect(passwordField().props.secureTextEntry).toBe(false);
+    fireEvent.press(screen.getByRole('button', { name: 'Ocultar senha' }));
+    expect(passwordField().props.secureTextEntry).toBe(true);
+    expect(screen.queryByRole('button', { name: 'Ação do campo' })).toBeNull();
   });
 
   it('opens the password recovery and logs its visits', async () => {
@@ -220,6 +229,20 @@ describe('Login', () => {
         .map((button) => button.props.accessibilityLabel)
         .filter((label: string | undefined) => label?.startsWith('Entrar com'));
       expect(offered).toEqual(buttons);
+    });
+
+    it('without a Google client id or Facebook keys offers neither, and "Entrar" stays free', async () => {
+      providerSwitch.configured = false;
+      try {
+        Platform.OS = 'android';
+        await renderLogin();
+        expect(screen.queryByRole('button', { name: 'Entrar com Google' })).toBeNull();
+        expect(screen.queryByRole('button', { name: 'Entrar com Facebook' })).toBeNull();
+        expect(screen.queryByText('Ou acesse com:')).toBeNull();
+        expect(isBusy()).toBe(false);
+      } finally {
+        providerSwitch.configured = true;
+      }
     });
   });
 });

@@ -1,6 +1,6 @@
 import { Ionicons } from '@expo/vector-icons';
 import { useEffect, useMemo, useState } from 'react';
-import { Image, Pressable, View } from 'react-native';
+import { Image, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useDispatch, useSelector } from 'react-redux';
 import * as yup from 'yup';
@@ -10,6 +10,7 @@ import Button from '../../components/atoms/Button';
 import ButtonExit from '../../components/atoms/ButtonExit';
 import Container from '../../components/atoms/Container';
 import ImageLoad from '../../components/atoms/ImageLoad';
+import TextLink from '../../components/atoms/TextLink';
 import Typography from '../../components/atoms/Typography';
 import TextInputOutline from '../../components/molecules/TextInputOutline';
 import { useLiveForm } from '../../hooks/useLiveForm';
@@ -117,7 +118,7 @@ export default function Login() {
           </View>
         ) : (
           <View style={styles.greeting}>
-            <Image source={LOGO} style={styles.logo} />
+            <Image source={LOGO} style={styles.logo} aria-hidden />
             <Typography fontSize="xl" fontWeight="bold" color="primary" align="center" mt={2}>
               {t('welcomeback-subtitle')}
             </Typography>
@@ -152,6 +153,7 @@ export default function Login() {
               />
             }
             handleIconPress={() => setPasswordHidden((hidden) => !hidden)}
+            iconLabel={t(passwordHidden ? 'field-show-password' : 'field-hide-password')}
           />
           <Button
             title={t('login')}
@@ -162,21 +164,25 @@ export default function Login() {
             onPress={signIn}
             mt={2}
           />
-          <Pressable accessibilityRole="link" onPress={forgotPassword}>
+          <TextLink onPress={forgotPassword}>
             <Typography fontSize="sm" fontWeight="medium" color="secondary" align="center" my={2}>
               {t('welcomeback-forget')}
             </Typography>
-          </Pressable>
+          </TextLink>
         </View>
-        <Typography color="grey" fontWeight="medium" align="center" mb={2}>
-          {t('register-enter-social')}
-        </Typography>
-        <SocialButtons
-          style={styles.socialRow}
-          onGoogle={social.signInWithGoogle}
-          onFacebook={() => void social.signInWithFacebook()}
-          onApple={social.appleAvailable ? () => void social.signInWithApple() : undefined}
-        />
+        {social.googleAvailable || social.facebookAvailable || social.appleAvailable ? (
+          <>
+            <Typography color="grey" fontWeight="medium" align="center" mb={2}>
+              {t('register-enter-social')}
+            </Typography>
+            <SocialButtons
+              style={styles.socialRow}
+              onGoogle={social.googleAvailable ? social.signInWithGoogle : undefined}
+              onFacebook={social.facebookAvailable ? () => void social.signInWithFacebook() : undefined}
+              onApple={social.appleAvailable ? () => void social.signInWithApple() : undefined}
+            />
+          </>
+        ) : null}
       </Container>
     </View>
   );

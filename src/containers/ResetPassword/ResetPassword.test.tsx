@@ -38,7 +38,7 @@ async function resetLink(store: ReturnType<typeof clientStore>) {
 
 function renderScreen(store: ReturnType<typeof clientStore>, token?: string, below: string[] = []) {
   const route = { key: 'reset', name: 'ResetPassword' as const, params: token === undefined ? undefined : { token } };
-  return renderWithProviders(<ResetPassword route={route} />, { store, routes: ['Login'], below });
+  return renderWithProviders(<ResetPassword route={route} />, { store, routes: ['Login', 'InitialScreen'], below });
 }
 
 describe('ResetPassword', () => {
@@ -68,10 +68,17 @@ describe('ResetPassword', () => {
     });
   });
 
+  it('"Voltar" from a link, with nothing behind the screen, leads to the login over the initial screen', async () => {
+    renderScreen(clientStore(), 'token');
+    fireEvent.press(screen.getByRole('button', { name: 'Voltar' }));
+    expect(await screen.findByText('Login {}')).toBeOnTheScreen();
+    expect(containerRef.getRootState()?.routes.map(({ name }) => name)).toEqual(['InitialScreen', 'Login']);
+  });
+
   it('shows and hides both passwords with either eye', () => {
     renderScreen(clientStore(), 'token');
     expect([password().props.secureTextEntry, confirmation().props.secureTextEntry]).toEqual([true, true]);
-    fireEvent.press(screen.getAllByLabelText('Ação do campo')[1]);
+    fireEvent.press(screen.getAllByRole('button', { name: 'Mostrar senha' })[1]);
     expect([password().props.secureTextEntry, confirmation().props.secureTextEntry]).toEqual([false, false]);
   });
 

@@ -62,6 +62,13 @@ export default function ResetPassword({ route }: { route?: RouteProp<RootStackPa
     showMessage({ type: 'success', message: t('reset-password-successResetPassword') });
   }, [dispatch, navigation, resetPasswordSuccess, t]);
 
+  // Opened from a link, the screen has nothing behind it: "Voltar" leads to the login, with the
+  // initial screen under it so the login's own "Voltar" has somewhere to go.
+  const back = () => {
+    if (navigation.canGoBack()) navigation.goBack();
+    else navigation.reset({ index: 1, routes: [{ name: 'InitialScreen' }, { name: 'Login' }] });
+  };
+
   // Without a token there is nothing to reset: the link must be opened again.
   const send = () => {
     if (!token) {
@@ -73,7 +80,9 @@ export default function ResetPassword({ route }: { route?: RouteProp<RootStackPa
     )();
   };
 
-  const eye = <Ionicons name={hidden ? 'eye-outline' : 'eye-off-outline'} size={24} color={theme.colors.secondary} />;
+  const eye = (
+    <Ionicons name={hidden ? 'eye-outline' : 'eye-off-outline'} size={24} color={theme.colors.secondary} aria-hidden />
+  );
   const field = (name: 'password' | 'confirmPassword', label: string) => (
     <TextInputOutline
       {...bind(name)}
@@ -84,11 +93,12 @@ export default function ResetPassword({ route }: { route?: RouteProp<RootStackPa
       disabled={resetPasswordLoading}
       icon={eye}
       handleIconPress={() => setHidden((shown) => !shown)}
+      iconLabel={t(hidden ? 'field-show-password' : 'field-hide-password')}
     />
   );
 
   return (
-    <PasswordFrame onSend={send} sending={resetPasswordLoading}>
+    <PasswordFrame onSend={send} sending={resetPasswordLoading} onBack={back}>
       <Typography fontWeight="bold" color="primary" align="center">
         {t('reset-password-helloTavoroResetYourPassword')}
       </Typography>

@@ -122,15 +122,22 @@ export default function UseTerms({ route }: { route?: UseTermsRoute }) {
     leaving.current = setTimeout(() => navigation.popTo('Register', params), ACCEPTED_LEAVE_MS);
   };
 
-  const thumbIcon = () => <Entypo name={look.iconName} size={24} color={theme.colors[look.icon]} />;
+  const thumbIcon = () => <Entypo name={look.iconName} size={24} color={theme.colors[look.icon]} aria-hidden />;
 
   return (
     <View style={styles.screen}>
       <View style={styles.header}>
         <ButtonExit onPress={close} />
       </View>
-      <ScrollView scrollEnabled={scrollable} contentContainerStyle={styles.content}>
-        <Image source={LOGO} style={styles.logo} />
+      {/* Focusable, so the keyboard can scroll the text: it holds no control of its own. */}
+      <ScrollView
+        scrollEnabled={scrollable}
+        contentContainerStyle={styles.content}
+        tabIndex={0}
+        role="region"
+        aria-label={`${t('terms-title')} ${t('terms-title-first')}`}
+      >
+        <Image source={LOGO} style={styles.logo} aria-hidden />
         <Typography fontSize="xxl" fontWeight="semiBold" color="black" align="center" my={2}>
           {`${t('terms-title')}\n${t('terms-title-first')}`}
         </Typography>

@@ -6,3 +6,6 @@ export { AccessToken as FacebookAccessToken, LoginManager as FacebookLoginManage
 export async function signOutOfFacebook(): Promise<void> {
   LoginManager.logOut();
 }
+
+/** The SDK is there; it still needs the app's id and client token. */
+export const FACEBOOK_SDK_PRESENT = true;

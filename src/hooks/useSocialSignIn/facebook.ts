@@ -16,3 +16,6 @@ export const FacebookAccessToken = {
 
 /** Nothing to forget where there is no Facebook SDK. */
 export const signOutOfFacebook = async (): Promise<void> => undefined;
+
+/** No SDK here: the button is not offered. */
+export const FACEBOOK_SDK_PRESENT = false;

@@ -6,12 +6,13 @@ import { useCallback, useEffect, useRef } from 'react';
 import { Platform } from 'react-native';
 import { useDispatch } from 'react-redux';
 
-import { config, GOOGLE_ANDROID_ID, GOOGLE_IOS_ID, GOOGLE_WEB_ID } from '../../config';
+import { sdkConfigured } from '../../bootstrap/sdkSettings';
+import { config } from '../../config';
 import { useAppTranslation } from '../../i18n';
 import { Creators as AuthCreators } from '../../store/auth';
 import { sendLog } from '../../utils/analytics';
 import { showMessage } from '../../utils/messages';
-import { FacebookAccessToken, FacebookLoginManager } from './facebook';
+import { FACEBOOK_SDK_PRESENT, FacebookAccessToken, FacebookLoginManager } from './facebook';
 
 // A return from the browser's Google page completes the authorization that was left pending.
 WebBrowser.maybeCompleteAuthSession();
@@ -76,6 +77,34 @@ const danger = (message: string) => showMessage({ type: 'danger', message });
 const codeOf = (failure: unknown) =>
   failure && typeof failure === 'object' && 'code' in failure ? String(failure.code) : '';
 
+type ProviderSettings = Pick<
+  typeof config,
+  | 'GOOGLE_WEB_CLIENT_ID'
+  | 'GOOGLE_IOS_CLIENT_ID'
+  | 'GOOGLE_ANDROID_CLIENT_ID'
+  | 'FACEBOOK_APP_ID'
+  | 'FACEBOOK_CLIENT_TOKEN'
+>;
+
+/**
+ * The sign-ins this build can run. A provider without its settings is not offered: its flow would
+ * only fail, and with a browser popup it would leave the login waiting behind it. Google takes
+ * the client id of the platform it runs on.
+ */
+export function socialProviders(settings: ProviderSettings, platform: string = Platform.OS) {
+  const googleId =
+    platform === 'ios'
+      ? settings.GOOGLE_IOS_CLIENT_ID
+      : platform === 'android'
+        ? settings.GOOGLE_ANDROID_CLIENT_ID
+        : settings.GOOGLE_WEB_CLIENT_ID;
+  return {
+    google: Boolean(googleId),
+    facebook: FACEBOOK_SDK_PRESENT && sdkConfigured('Facebook', settings),
+    apple: platform === 'ios',
+  };
+}
+
 export interface SocialSignInOptions {
   screen: SignInScreen;
   /** The device's push id, read by the login screen. */
@@ -97,11 +126,13 @@ export function useSocialSignIn({ screen, pushId = null, setBusy }: SocialSignIn
     [differences.sendsPushId, pushId],
   );
 
+  const offered = socialProviders(config);
+
   const [, googleResponse, promptGoogle] = Google.useAuthRequest({
-    clientId: GOOGLE_WEB_ID,
-    webClientId: GOOGLE_WEB_ID,
-    androidClientId: GOOGLE_ANDROID_ID,
-    iosClientId: GOOGLE_IOS_ID,
+    clientId: config.GOOGLE_WEB_CLIENT_ID,
+    webClientId: config.GOOGLE_WEB_CLIENT_ID,
+    androidClientId: config.GOOGLE_ANDROID_CLIENT_ID,
+    iosClientId: config.GOOGLE_IOS_CLIENT_ID,
   });
 
   // Each answer of the browser flow is handled once, however often the screen's values change.
@@ -140,14 +171,23 @@ export function useSocialSignIn({ screen, pushId = null, setBusy }: SocialSignIn
   }, [differences.sendsGoogleEmail, dispatch, googleResponse, setBusy, t, withPushId]);
 
   const signInWithGoogle = useCallback(() => {
+    // Never started without a client id: the screen stays free for the e-mail sign-in.
+    if (!offered.google) {
+      danger(t('login-google-error'));
+      return;
+    }
     setBusy(true);
     promptGoogle().catch(() => {
       danger(t('login-google-error'));
       setBusy(false);
     });
-  }, [promptGoogle, setBusy, t]);
+  }, [offered.google, promptGoogle, setBusy, t]);
 
   const signInWithFacebook = useCallback(async () => {
+    if (!offered.facebook) {
+      danger(t('login-facebook-error'));
+      return;
+    }
     try {
       const result = await FacebookLoginManager.logInWithPermissions(FACEBOOK_PERMISSIONS);
       if (result.isCancelled) {
@@ -167,7 +207,7 @@ export function useSocialSignIn({ screen, pushId = null, setBusy }: SocialSignIn
       if (differences.facebookErrorEvent) void sendLog(differences.facebookErrorEvent, null, false);
       danger(t('login-facebook-error'));
     }
-  }, [differences, dispatch, t, withPushId]);
+  }, [differences, dispatch, offered.facebook, t, withPushId]);
 
   const signInWithApple = useCallback(async () => {
     setBusy(true);
@@ -202,6 +242,9 @@ export function useSocialSignIn({ screen, pushId = null, setBusy }: SocialSignIn
     signInWithFacebook,
     signInWithApple,
     /** Apple sign-in exists on iOS only. */
-    appleAvailable: Platform.OS === 'ios',
+    appleAvailable: offered.apple,
+    /** Google and Facebook are offered only with their settings (Facebook on phones only). */
+    googleAvailable: offered.google,
+    facebookAvailable: offered.facebook,
   };
 }

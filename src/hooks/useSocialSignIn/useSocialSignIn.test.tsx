@@ -12,7 +12,13 @@ import { watchOutcomes } from '../../../test/outcomes';
 import { renderWithProviders } from '../../../test/render';
 import { clientStore } from '../../../test/stores';
 import { config } from '../../config';
-import { type SignInScreen, useSocialSignIn } from '.';
+import { PROVIDER_SETTINGS, providerSwitch } from '../../../test/providers';
+import { type SignInScreen, socialProviders, useSocialSignIn } from '.';
+
+// The providers are configured unless a test says otherwise.
+jest.mock('../../config', () =>
+  jest.requireActual('../../../test/providers').configWithProviders(jest.requireActual('../../config')),
+);
 
 // The browser flow's answer is the test's to give.
 const mockGoogle = { answer: (_response: unknown) => undefined as void, prompt: jest.fn(async () => undefined) };
@@ -153,6 +159,27 @@ describe('useSocialSignIn', () => {
       expect(outcomes.flashes).toEqual([]);
     },
   );
+
+  describe('without their settings', () => {
+    afterEach(() => {
+      providerSwitch.configured = true;
+    });
+
+    it.each([
+      ['google', 'Não foi possível efetuar login pela Google, tente novamente mais tarde.'],
+      ['facebook', 'Não foi possível efetuar login pelo Facebook, tente novamente mais tarde.'],
+    ] as const)('%s says so at once, opens no flow and leaves the screen free', async (provider, text) => {
+      providerSwitch.configured = false;
+      const sent = recordRequests();
+      renderProbe('login');
+      fireEvent.press(screen.getByText(provider));
+      await waitFor(() => expect(outcomes.flashes).toEqual([{ type: 'danger', message: text }]));
+      expect(screen.getByText('idle')).toBeOnTheScreen();
+      expect(mockGoogle.prompt).not.toHaveBeenCalled();
+      expect(facebookLogIn).not.toHaveBeenCalled();
+      expect(sent).toEqual([]);
+    });
+  });
 
   it('asks Google for the account with the token in a header, never in the address', async () => {
     const asked = providersAnswer();
@@ -316,5 +343,25 @@ describe('useSocialSignIn', () => {
         ],
       });
     });
+  });
+});
+
+describe('socialProviders', () => {
+  const none = {
+    GOOGLE_WEB_CLIENT_ID: '',
+    GOOGLE_IOS_CLIENT_ID: '',
+    GOOGLE_ANDROID_CLIENT_ID: '',
+    FACEBOOK_APP_ID: '',
+    FACEBOOK_CLIENT_TOKEN: '',
+  };
+  it.each([
+    ['every setting, on iOS', PROVIDER_SETTINGS, 'ios', { google: true, facebook: true, apple: true }],
+    ['every setting, on Android', PROVIDER_SETTINGS, 'android', { google: true, facebook: true, apple: false }],
+    ['no setting, on iOS', none, 'ios', { google: false, facebook: false, apple: true }],
+    ['only the web client id, on Android', { ...none, GOOGLE_WEB_CLIENT_ID: 'web' }, 'android', { google: false }],
+    ['only the Android client id, on Android', { ...none, GOOGLE_ANDROID_CLIENT_ID: 'a' }, 'android', { google: true }],
+    ['a Facebook id without its client token', { ...none, FACEBOOK_APP_ID: '1' }, 'ios', { facebook: false }],
+  ])('with %s offers %j', (_case, settings, platform, offered) => {
+    expect(socialProviders(settings, platform)).toMatchObject(offered);
   });
 });

@@ -1,2 +1,6 @@
+import { accessTexts } from './access';
+
 // One table per area of the app, merged into the text table. An area adds its file here.
-export const TEXT_TABLES: Record<string, Record<string, string>> = {};
+export const TEXT_TABLES: Record<string, Record<string, string>> = {
+  access: accessTexts,
+};

@@ -31,12 +31,33 @@ describe('DrawerContent', () => {
     expect(screen.getByText(`V. ${APP_VERSION}`)).toBeOnTheScreen();
   });
 
+  it('keeps its items out of the accessibility tree while closed, and the covered screen while open', async () => {
+    await renderShell({ signedIn: signInRecord(1) });
+    await screen.findByText('Home');
+    expect(screen.queryByRole('button', { name: 'Meu perfil' })).toBeNull();
+    expect(screen.getByText('Meu perfil', { includeHiddenElements: true })).toBeOnTheScreen();
+
+    fireEvent.press(screen.getByLabelText('Abrir menu'));
+    expect(await screen.findByRole('button', { name: 'Meu perfil' })).toBeOnTheScreen();
+    expect(screen.queryByRole('button', { name: 'Abrir menu' })).toBeNull();
+
+    // The collapse button, and the dimmed overlay beside the drawer.
+    const closers = screen.getAllByRole('button', { name: 'Fechar menu' });
+    expect(closers).toHaveLength(2);
+    fireEvent.press(closers[0]);
+    await waitFor(() => expect(screen.queryByRole('button', { name: 'Meu perfil' })).toBeNull());
+    expect(screen.getByRole('button', { name: 'Abrir menu' })).toBeOnTheScreen();
+  });
+
   it('opens the own profile in the profile tab, also over another user profile', async () => {
     await openDrawer();
     act(() => navigate('MyProfile', { screen: 'TavoroProfile', params: { id: 5 } }));
     await waitFor(() => expect(current()).toMatchObject({ name: 'TavoroProfile', params: { id: 5 } }));
 
-    fireEvent.press(screen.getByText('Meu perfil'));
+    // The navigation closed the drawer, and with it its items went out of reach.
+    await waitFor(() => expect(screen.queryByText('Meu perfil')).toBeNull());
+    fireEvent.press(screen.getByLabelText('Abrir menu'));
+    fireEvent.press(await screen.findByText('Meu perfil'));
     await waitFor(() => expect(current()?.name).toBe('MyProfile'));
     expect(screen.getAllByText('MyProfile').length).toBeGreaterThan(0);
   });

@@ -1,5 +1,4 @@
-import { Pressable } from 'react-native';
-
+import TextLink from '../../components/atoms/TextLink';
 import Typography from '../../components/atoms/Typography';
 import { useAppTheme } from '../../theme';
 import { type DrawerEntryProps, openEntry } from './DrawerMenuItem';
@@ -10,10 +9,10 @@ export default function DrawerLinkItem(props: DrawerEntryProps) {
   const { label = '' } = props;
   const styles = drawerContentStyles(useAppTheme());
   return (
-    <Pressable accessibilityRole="link" style={styles.linkItem} onPress={() => openEntry(props)}>
+    <TextLink style={styles.linkItem} onPress={() => openEntry(props)}>
       <Typography fontWeight="semiBold" fontSize="sm" color="black">
         {label}
       </Typography>
-    </Pressable>
+    </TextLink>
   );
 }

@@ -34,8 +34,13 @@ export default function DrawerMenuItem(props: DrawerMenuItemProps) {
   const theme = useAppTheme();
   const styles = drawerContentStyles(theme);
   return (
-    <Pressable accessibilityRole="button" style={styles.menuItem} onPress={() => openEntry(props)}>
-      {icon ? <Ionicons name={icon} size={theme.iconSize} color={theme.colors.secondary} /> : null}
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      style={styles.menuItem}
+      onPress={() => openEntry(props)}
+    >
+      {icon ? <Ionicons name={icon} size={theme.iconSize} color={theme.colors.secondary} aria-hidden /> : null}
       <Typography fontWeight="medium" fontSize="md" color="primary" ml={2} style={styles.menuLabel}>
         {label}
       </Typography>

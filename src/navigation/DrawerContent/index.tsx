@@ -1,9 +1,11 @@
 import Feather from '@expo/vector-icons/Feather';
-import type { DrawerContentComponentProps } from '@react-navigation/drawer';
-import { Pressable, ScrollView, View } from 'react-native';
+import { type DrawerContentComponentProps, useDrawerStatus } from '@react-navigation/drawer';
+import { useEffect, useRef } from 'react';
+import { Platform, Pressable, ScrollView, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import ImageLoad from '../../components/atoms/ImageLoad';
+import Reachable from '../../components/atoms/Reachable';
 import Typography from '../../components/atoms/Typography';
 import { APP_VERSION } from '../../config';
 import { useAppTranslation } from '../../i18n';
@@ -46,6 +48,13 @@ export default function DrawerContent({ navigation }: DrawerContentComponentProp
   const styles = drawerContentStyles(theme);
   const dispatch = useDispatch();
   const profile = useSelector(selectOwnProfile);
+  const open = useDrawerStatus() === 'open';
+  const collapse = useRef<View>(null);
+
+  // A keyboard user who opened the menu goes on inside it, not on the screen it covers.
+  useEffect(() => {
+    if (open && Platform.OS === 'web') (collapse.current as unknown as HTMLElement | null)?.focus?.();
+  }, [open]);
 
   // The logout itself runs in the background; the root stack follows the cleared sign-in.
   const logout = () => {
@@ -58,44 +67,47 @@ export default function DrawerContent({ navigation }: DrawerContentComponentProp
   };
 
   return (
-    <ScrollView contentContainerStyle={styles.content}>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={t('navigation-drawer-collapse')}
-        style={styles.collapse}
-        onPress={() => navigation.toggleDrawer()}
-      >
-        <Feather name="chevrons-left" size={20} color={theme.colors.darkGrey} />
-      </Pressable>
-      <View>
-        <ImageLoad source={profile?.profilePhoto} placeholder={placeholderLogo} style={styles.photo} />
-        <Typography fontWeight="bold" fontSize="xg" color="primary" mt={1}>
-          {profile?.name}
-        </Typography>
-        <Typography fontSize="xs" color="black">
-          {profile?.email}
-        </Typography>
-      </View>
-      <View style={styles.section}>
-        {MENU.map((item) => (
-          <DrawerMenuItem key={item.label} {...item} label={t(item.label)} navigation={navigation} />
-        ))}
-      </View>
-      <View style={styles.section}>
-        {LINKS.map((link) => (
-          <DrawerLinkItem key={link.label} {...link} label={t(link.label)} navigation={navigation} />
-        ))}
-      </View>
-      <Pressable accessibilityRole="button" style={styles.linkItem} onPress={logout}>
-        <Typography fontWeight="medium" fontSize="md" color="secondary" mt={2}>
-          {t('exit')}
-        </Typography>
-      </Pressable>
-      <View style={styles.footer}>
-        <Typography fontSize="xxs" fontWeight="medium" color="darkGrey" align="center">
-          {`V. ${APP_VERSION}`}
-        </Typography>
-      </View>
-    </ScrollView>
+    <Reachable reachable={open}>
+      <ScrollView contentContainerStyle={styles.content}>
+        <Pressable
+          ref={collapse}
+          accessibilityRole="button"
+          accessibilityLabel={t('navigation-drawer-collapse')}
+          style={styles.collapse}
+          onPress={() => navigation.toggleDrawer()}
+        >
+          <Feather name="chevrons-left" size={20} color={theme.colors.darkGrey} aria-hidden />
+        </Pressable>
+        <View>
+          <ImageLoad source={profile?.profilePhoto} placeholder={placeholderLogo} style={styles.photo} aria-hidden />
+          <Typography fontWeight="bold" fontSize="xg" color="primary" mt={1}>
+            {profile?.name}
+          </Typography>
+          <Typography fontSize="xs" color="black">
+            {profile?.email}
+          </Typography>
+        </View>
+        <View style={styles.section}>
+          {MENU.map((item) => (
+            <DrawerMenuItem key={item.label} {...item} label={t(item.label)} navigation={navigation} />
+          ))}
+        </View>
+        <View style={styles.section}>
+          {LINKS.map((link) => (
+            <DrawerLinkItem key={link.label} {...link} label={t(link.label)} navigation={navigation} />
+          ))}
+        </View>
+        <Pressable accessibilityRole="button" style={styles.linkItem} onPress={logout}>
+          <Typography fontWeight="medium" fontSize="md" color="secondary" mt={2}>
+            {t('exit')}
+          </Typography>
+        </Pressable>
+        <View style={styles.footer}>
+          <Typography fontSize="xxs" fontWeight="medium" color="darkGrey" align="center">
+            {`V. ${APP_VERSION}`}
+          </Typography>
+        </View>
+      </ScrollView>
+    </Reachable>
   );
 }

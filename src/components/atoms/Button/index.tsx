@@ -72,7 +72,13 @@ export default function Button(props: ButtonProps) {
   const Icon = (materialIcon ? MaterialIcons : Ionicons) as typeof Ionicons;
   const icon = (name: IconName | undefined, place: StyleProp<TextStyle>) =>
     name && iconSize !== 0 ? (
-      <Icon name={name as ComponentProps<typeof Ionicons>['name']} size={iconSize} color={iconColor} style={place} />
+      <Icon
+        name={name as ComponentProps<typeof Ionicons>['name']}
+        size={iconSize}
+        color={iconColor}
+        style={place}
+        aria-hidden
+      />
     ) : null;
 
   return (

@@ -11,7 +11,7 @@ export interface FieldErrorMessageProps extends Omit<TextProps, 'children'> {
 export default function FieldErrorMessage({ msg, style, ...rest }: FieldErrorMessageProps) {
   const styles = fieldErrorMessageStyles(useAppTheme());
   return (
-    <Text {...rest} style={[styles.message, style]}>
+    <Text accessibilityRole="alert" accessibilityLiveRegion="polite" {...rest} style={[styles.message, style]}>
       {msg}
     </Text>
   );

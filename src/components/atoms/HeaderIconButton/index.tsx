@@ -54,7 +54,7 @@ export default function HeaderIconButton({
       style={[styles.body, style]}
     >
       <View style={styles.iconHolder}>
-        <Icon name={icon} size={HEADER_ICON_SIZE} color={color} />
+        <Icon name={icon} size={HEADER_ICON_SIZE} color={color} aria-hidden />
         {haveUnreadNotification && <View testID="unread-dot" style={styles.unreadDot} />}
       </View>
     </Pressable>

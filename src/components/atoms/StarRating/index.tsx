@@ -40,9 +40,19 @@ export default function StarRating({
   const { row, starColor, starSize } = starRatingStyles(useAppTheme(), color, size);
   const numbers = Array.from({ length: Math.max(0, Math.floor(maxStars)) }, (_, index) => index + 1);
   return (
-    <View style={[row, style]}>
+    <View
+      style={[row, style]}
+      // Shown only, the row reads as one value instead of a run of glyphs.
+      {...(onlyView
+        ? {
+            accessible: true,
+            accessibilityRole: 'image' as const,
+            accessibilityLabel: t('star-rating-value', { rating, max: numbers.length }),
+          }
+        : {})}
+    >
       {numbers.map((n) => {
-        const star = <FontAwesome name={starIcon(n, rating)} size={starSize} color={starColor} />;
+        const star = <FontAwesome name={starIcon(n, rating)} size={starSize} color={starColor} aria-hidden />;
         if (onlyView) return <View key={n}>{star}</View>;
         return (
           <Pressable

@@ -52,7 +52,12 @@ export default function DateInput({
           )}
         </View>
       )}
-      <Pressable accessibilityRole="button" onPress={() => onPress()} style={styles.box}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={shown ? `${label}: ${shown}` : label}
+        onPress={() => onPress()}
+        style={styles.box}
+      >
         <View style={styles.text}>
           {date ? (
             <Typography color="black" fontWeight={fontWeight} fontSize="md">

@@ -104,7 +104,7 @@ describe('LanguageSelect: the sheet', () => {
     open();
     fireEvent.press(screen.getByRole('button', { name: 'Buscar idioma' }));
     searchFor('ita');
-    fireEvent.press(screen.getByRole('button', { name: 'Ação do campo' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Fechar' }));
     expect(screen.queryByLabelText('Busque pelo idioma desejado')).toBeNull();
     expect(screen.getByRole('button', { name: 'Buscar idioma' })).toBeOnTheScreen();
     expect(rows()).toHaveLength(16);

@@ -45,7 +45,7 @@ function LanguageRow({ item, onToggle }: LanguageRowProps) {
   const styles = languageSelectStyles(theme);
   return (
     <View style={styles.row}>
-      <Image source={item.image} style={styles.flag} />
+      <Image source={item.image} style={styles.flag} aria-hidden />
       <Typography fontSize="xl" color="darkGrey" style={styles.label}>{` ${item.label} `}</Typography>
       <Pressable
         accessibilityRole="checkbox"
@@ -54,7 +54,7 @@ function LanguageRow({ item, onToggle }: LanguageRowProps) {
         style={styles.toggle}
         onPress={() => onToggle(item.id)}
       >
-        <Ionicons name={item.selected ? 'checkmark' : 'add'} size={22} color={theme.colors.primary} />
+        <Ionicons name={item.selected ? 'checkmark' : 'add'} size={22} color={theme.colors.primary} aria-hidden />
       </Pressable>
     </View>
   );
@@ -136,8 +136,9 @@ export default function LanguageSelect(props: LanguageSelectProps) {
                 accessibilityLabel={t('bottom-sheet-search-input')}
                 value={search}
                 onChange={setSearch}
-                icon={<Ionicons name="close" size={25} color={theme.colors.secondary} />}
+                icon={<Ionicons name="close" size={25} color={theme.colors.secondary} aria-hidden />}
                 handleIconPress={stopSearch}
+                iconLabel={t('close')}
               />
             </Animated.View>
           ) : (
@@ -151,7 +152,7 @@ export default function LanguageSelect(props: LanguageSelectProps) {
                 style={styles.searchButton}
                 onPress={startSearch}
               >
-                <Ionicons name="search" size={20} color={theme.colors.dark} />
+                <Ionicons name="search" size={20} color={theme.colors.dark} aria-hidden />
               </Pressable>
             </View>
           )}

@@ -45,7 +45,7 @@ export default function MediaLibraryItem({
       ) : null}
       <View style={styles.marker}>
         {selected ? (
-          <Ionicons name="checkmark-circle" size={28} color={theme.colors.green} />
+          <Ionicons name="checkmark-circle" size={28} color={theme.colors.green} aria-hidden />
         ) : (
           <View style={styles.emptyMarker} />
         )}

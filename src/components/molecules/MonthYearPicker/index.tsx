@@ -80,7 +80,7 @@ export default function MonthYearPicker({
           onPress={() => setYear(year - 1)}
           style={[styles.yearButton, !canGoBack && styles.disabled]}
         >
-          <Ionicons name="chevron-back" size={24} color={theme.colors.primary} />
+          <Ionicons name="chevron-back" size={24} color={theme.colors.primary} aria-hidden />
         </Pressable>
         <Typography fontWeight={weight} fontSize="lg">
           {year}
@@ -93,7 +93,7 @@ export default function MonthYearPicker({
           onPress={() => setYear(year + 1)}
           style={[styles.yearButton, !canGoOn && styles.disabled]}
         >
-          <Ionicons name="chevron-forward" size={24} color={theme.colors.primary} />
+          <Ionicons name="chevron-forward" size={24} color={theme.colors.primary} aria-hidden />
         </Pressable>
       </View>
       <View style={styles.months}>

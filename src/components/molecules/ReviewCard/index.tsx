@@ -113,10 +113,11 @@ function ReviewCardView({
       <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.photos}>
         {loading
           ? PHOTO_PLACEHOLDERS.map((n) => <Skeleton key={n} style={styles.photo} />)
-          : images.map((image) => (
+          : images.map((image, index) => (
               <Pressable
                 key={image.id}
                 accessibilityRole="imagebutton"
+                accessibilityLabel={`${t('image-browser-photo')} ${index + 1}`}
                 onPress={() => toggleImageViewer(image.filename)}
               >
                 <Image source={{ uri: image.filename }} style={styles.photo} />
@@ -130,7 +131,7 @@ function ReviewCardView({
           style={styles.pencil}
           onPress={editReview}
         >
-          <FontAwesome name="pencil" size={PENCIL_SIZE} color={theme.colors.primary} />
+          <FontAwesome name="pencil" size={PENCIL_SIZE} color={theme.colors.primary} aria-hidden />
         </Pressable>
       )}
     </Container>

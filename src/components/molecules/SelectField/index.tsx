@@ -85,7 +85,7 @@ export default function SelectField(props: SelectFieldProps) {
           placeholder={{ label: placeholder, value: '', color: theme.colors.grey }}
           useNativeAndroidPickerStyle={false}
           style={pickerStyles(theme, fontWeight)}
-          Icon={() => <Entypo name="chevron-down" size={24} color={iconColor} />}
+          Icon={() => <Entypo name="chevron-down" size={24} color={iconColor} aria-hidden />}
         />
       </View>
       {msg !== '' && <FieldErrorMessage msg={msg} />}

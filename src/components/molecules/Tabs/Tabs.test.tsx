@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import { renderWithProviders } from '../../../../test/render';
 import Tabs from '.';
@@ -10,7 +10,8 @@ const categories = [
 ];
 
 // Typography hands its text on as a list of children.
-const selectedNames = () => screen.queryAllByRole('tab', { selected: true }).flatMap((tab) => tab.props.children);
+const selectedNames = () =>
+  screen.queryAllByRole('tab', { selected: true }).flatMap((tab) => within(tab).getByText(/./).props.children);
 
 describe('Tabs', () => {
   it.each([

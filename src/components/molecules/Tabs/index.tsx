@@ -1,4 +1,4 @@
-import { ScrollView, View } from 'react-native';
+import { Pressable, ScrollView, View } from 'react-native';
 
 import Container from '../../atoms/Container';
 import Typography from '../../atoms/Typography';
@@ -33,18 +33,12 @@ interface TabProps {
 function Tab({ name, selected, onPress }: TabProps) {
   const styles = tabsStyles(useAppTheme());
   return (
-    <View style={styles.tab}>
-      <Typography
-        accessibilityRole="tab"
-        accessibilityState={{ selected }}
-        fontWeight={selected ? 'bold' : 'regular'}
-        color={selected ? 'primary' : 'grey'}
-        onPress={onPress}
-      >
+    <Pressable accessibilityRole="tab" accessibilityState={{ selected }} style={styles.tab} onPress={onPress}>
+      <Typography fontWeight={selected ? 'bold' : 'regular'} color={selected ? 'primary' : 'grey'}>
         {name}
       </Typography>
       <View testID="tab-bar" style={selected ? styles.selectedBar : styles.idleBar} />
-    </View>
+    </Pressable>
   );
 }
 

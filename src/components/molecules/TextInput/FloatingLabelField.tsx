@@ -32,7 +32,10 @@ export interface FloatingLabelInputProps extends Omit<
   disabled?: boolean;
   icon?: ReactNode;
   iconName?: keyof typeof Feather.glyphMap;
+  /** Makes the icon a button; without it the icon is decoration. */
   handleIconPress?: () => void;
+  /** What the icon's button does, read by screen readers ("Mostrar senha"). */
+  iconLabel?: string;
   refs?: FieldRefs;
   onSubmitEditing?: (name: string, refs: FieldRefs, onSubmit: () => void) => void;
   onSubmit?: () => void;
@@ -45,6 +48,8 @@ export interface FloatingLabelInputProps extends Omit<
 }
 
 const noop = () => undefined;
+// The floating label is drawn over the field: readers get the same text as the field's own name.
+const decorative = { 'aria-hidden': true } as const;
 
 function assignRef<T>(ref: Ref<T> | undefined, node: T | null) {
   if (typeof ref === 'function') ref(node);
@@ -64,7 +69,8 @@ export default function FloatingLabelField({
   disabled = false,
   icon,
   iconName,
-  handleIconPress = noop,
+  handleIconPress,
+  iconLabel = '',
   refs,
   onSubmitEditing = noop,
   onSubmit = noop,
@@ -105,8 +111,16 @@ export default function FloatingLabelField({
 
   return (
     <View style={styles.holder}>
-      <Pressable testID={`${name}-box`} style={styles.box} onPress={() => field.current?.focus()}>
+      {/* A touch anywhere on the box focuses the field; the keyboard reaches the field itself. */}
+      <Pressable
+        testID={`${name}-box`}
+        accessible={false}
+        tabIndex={-1}
+        style={styles.box}
+        onPress={() => field.current?.focus()}
+      >
         <Typography
+          {...decorative}
           animated
           fontWeight={fontWeight}
           pointerEvents="none"
@@ -120,6 +134,7 @@ export default function FloatingLabelField({
         </Typography>
         <NativeTextInput
           ref={setField}
+          accessibilityLabel={label || undefined}
           value={value}
           editable={!disabled}
           contextMenuHidden={disabled}
@@ -144,19 +159,30 @@ export default function FloatingLabelField({
           {...rest}
           style={[styles.field, style]}
         />
-        {slot && (
+        {slot && handleIconPress && (
           <Pressable
             style={styles.slot}
             onPress={() => handleIconPress()}
             accessibilityRole="button"
-            accessibilityLabel={t('field-icon-action')}
+            accessibilityLabel={iconLabel || t('field-icon-action')}
           >
             {slot}
           </Pressable>
         )}
+        {slot && !handleIconPress && (
+          <View {...decorative} style={styles.slot}>
+            {slot}
+          </View>
+        )}
       </Pressable>
       {error !== '' && (
-        <Typography fontSize="xs" color="tomato" style={styles.error}>
+        <Typography
+          fontSize="xs"
+          color="tomato"
+          accessibilityRole="alert"
+          accessibilityLiveRegion="polite"
+          style={styles.error}
+        >
           {error}
         </Typography>
       )}

@@ -1,5 +1,5 @@
 import { Feather } from '@expo/vector-icons';
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, isHiddenFromAccessibility, screen } from '@testing-library/react-native';
 import { createRef, useState } from 'react';
 import { type TextInput as NativeTextInput, Text } from 'react-native';
 
@@ -27,7 +27,8 @@ function watchFocus(ref: { current: NativeTextInput | null }) {
   return focus;
 }
 
-const label = () => screen.getByText('Nome');
+// The drawn label is hidden from screen readers, which read the same text as the field's name.
+const label = () => screen.getByText('Nome', { includeHiddenElements: true });
 const field = () => screen.getByTestId('field');
 const box = () => screen.getByTestId('nome-box');
 
@@ -190,26 +191,41 @@ describe('the focus chain', () => {
 });
 
 describe('the right-hand slot', () => {
-  it('prefers the icon element over the icon name and reports presses', () => {
+  it('prefers the icon element over the icon name and reports presses on a button named by iconLabel', () => {
     const handleIconPress = jest.fn();
     renderWithProviders(
-      <TextInput name="senha" iconName="eye" icon={<Text>ver</Text>} handleIconPress={handleIconPress} />,
+      <TextInput
+        name="senha"
+        iconName="eye"
+        icon={<Text>ver</Text>}
+        handleIconPress={handleIconPress}
+        iconLabel="Mostrar senha"
+      />,
     );
     expect(screen.getByText('ver')).toBeOnTheScreen();
     expect(screen.UNSAFE_queryAllByType(Feather)).toHaveLength(0);
-    fireEvent.press(screen.getByRole('button', { name: 'Ação do campo' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Mostrar senha' }));
     expect(handleIconPress).toHaveBeenCalledTimes(1);
   });
 
-  it('draws a Feather icon for an icon name and nothing without either', () => {
+  it('draws a Feather icon for an icon name and nothing without either; without a press handler it is decoration', () => {
     renderWithProviders(
       <>
         <TextInput name="senha" iconName="eye" />
         <TextInput name="nome" />
       </>,
     );
-    expect(screen.UNSAFE_getByType(Feather).props).toMatchObject({ name: 'eye', color: '#EEEEEE' });
-    expect(screen.getAllByRole('button', { name: 'Ação do campo' })).toHaveLength(1);
+    const icon = screen.UNSAFE_getByType(Feather);
+    expect(icon.props).toMatchObject({ name: 'eye', color: '#EEEEEE' });
+    expect(isHiddenFromAccessibility(icon)).toBe(true);
+    expect(screen.queryAllByRole('button')).toHaveLength(0);
+  });
+
+  it('is named by its label and announces its error', () => {
+    renderWithProviders(<TextInput name="email" label="Seu email" error="Digite um e-mail válido" />);
+    expect(screen.getByLabelText('Seu email')).toBeOnTheScreen();
+    expect(screen.getByRole('alert')).toHaveTextContent('Digite um e-mail válido');
+    expect(screen.getByRole('alert').props.accessibilityLiveRegion).toBe('polite');
   });
 });
 

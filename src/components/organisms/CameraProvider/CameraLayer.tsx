@@ -43,7 +43,7 @@ export default function CameraLayer({ type, onClose, onFlip, onShot }: CameraLay
   const camera = useRef<CameraView>(null);
   const [ready, setReady] = useState(false);
   const icon = (name: ComponentProps<typeof Ionicons>['name']) => (
-    <Ionicons name={name} size={25} color={theme.colors.white} />
+    <Ionicons name={name} size={25} color={theme.colors.white} aria-hidden />
   );
 
   const shoot = async () => {

@@ -46,12 +46,12 @@ export default function ImageBrowserSheet({ ref, max = 1, handleSelectPhotos = (
       <View style={styles.top} />
       <View style={styles.header}>
         <Pressable accessibilityRole="button" accessibilityLabel={t('close')} onPress={close}>
-          <Ionicons name="close" size={30} color={theme.colors.black} />
+          <Ionicons name="close" size={30} color={theme.colors.black} aria-hidden />
         </Pressable>
         <Typography fontWeight="semiBold" color="primary">
           {t('camera-roll')}
         </Typography>
-        <Ionicons name="camera" size={30} color={theme.colors.secondary} />
+        <Ionicons name="camera" size={30} color={theme.colors.secondary} aria-hidden />
       </View>
       <View style={styles.grid}>
         <MediaLibraryBrowser

@@ -44,7 +44,7 @@ function SourceRow({ icon, label, onPress }: SourceRowProps) {
   const styles = photoSourceSheetStyles(theme);
   return (
     <Pressable accessibilityRole="button" style={styles.row} onPress={onPress}>
-      <Ionicons name={icon} size={25} color={theme.colors.primary} />
+      <Ionicons name={icon} size={25} color={theme.colors.primary} aria-hidden />
       <Typography color="primary" style={styles.text}>
         {label}
       </Typography>

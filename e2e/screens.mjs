@@ -1,0 +1,102 @@
+// Every built screen, for the accessibility check (accessibility.test.mjs). Each entry opens its
+// screen in a fresh app (page not yet navigated; `url` is the app's address, `api` the stand-in
+// back end's) and resolves once the screen shows.
+//
+// A new screen joins the check with one line here:
+//   { name: 'home', open: signedInAt('Home', 'Escolha alguns tavoros para') },
+// or, when no helper below fits, with its own `open: async ({ page, url, api }) => { ... }`.
+import { ACCOUNT, FIRST_SLIDE, openLogin, see, shown, signedIn, signIn } from './flows.mjs';
+import { atRoute } from './harness.mjs';
+
+/** The first slide, then "Próximo" `steps` times. */
+const slide =
+  (steps, title) =>
+  async ({ page, url }) => {
+    await page.goto(url);
+    await see(page, FIRST_SLIDE);
+    for (let step = 0; step < steps; step += 1) await shown(page.getByLabel('Próximo')).click();
+    await see(page, title);
+  };
+
+/** Signs the seeded account in from the login (or `account`, made at the stand-in first). */
+const signedInApp = async ({ page, url, api }, account = ACCOUNT) => {
+  if (account !== ACCOUNT) {
+    const made = await fetch(`${api}/app/auth/signup`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify(account),
+    });
+    if (!made.ok) throw new Error(`the sign-up answered ${made.status}`);
+  }
+  await openLogin(page, url);
+  await signIn(page, account);
+  await signedIn(page);
+};
+
+/** Signed in, then `reach` from the home tab; done once `text` shows. */
+export const signedInAt =
+  (text, reach = async () => undefined) =>
+  async (app) => {
+    await signedInApp(app);
+    await reach(app.page);
+    await see(app.page, text);
+  };
+
+const openDrawer = (page) => shown(page.getByLabel('Abrir menu')).click();
+
+export const SCREENS = [
+  { name: 'onboarding slide 1', open: slide(0, FIRST_SLIDE) },
+  { name: 'onboarding slide 2', open: slide(1, 'É conhecer pessoas') },
+  { name: 'onboarding slide 3', open: slide(2, 'No Tavoro sua') },
+  { name: 'onboarding slide 4', open: slide(3, 'Seu perfil é') },
+  {
+    name: 'initial screen',
+    open: async ({ page, url }) => {
+      await page.goto(url);
+      await shown(page.getByText('Pular introdução')).click();
+      await see(page, 'Viajar só?');
+    },
+  },
+  { name: 'login', open: ({ page, url }) => openLogin(page, url) },
+  {
+    name: 'password recovery',
+    open: async ({ page, url }) => {
+      await openLogin(page, url);
+      await shown(page.getByText('Esqueceu sua senha?')).click();
+      await see(page, 'Olá Tavoro, esqueceu sua senha?');
+    },
+  },
+  {
+    name: 'password reset (from a link)',
+    open: async ({ page, url }) => {
+      await page.goto(new URL('password-reset/some-token', url).href);
+      await see(page, 'Olá tavoro, mude sua senha!');
+    },
+  },
+  {
+    name: 'login with field errors',
+    open: async ({ page, url }) => {
+      await openLogin(page, url);
+      await shown(page.getByRole('button', { name: 'Entrar', exact: true })).click();
+      await see(page, 'Campo Obrigatório');
+    },
+  },
+  { name: 'signed-in shell, drawer closed', open: signedInAt('Esta tela ainda não está pronta.') },
+  { name: 'signed-in shell, drawer open', open: signedInAt('Convide amigos', openDrawer) },
+  {
+    name: 'terms (from the drawer)',
+    open: signedInAt('Bem-vindo ao Tavoro!', async (page) => {
+      await openDrawer(page);
+      await shown(page.getByText('Termos de Uso', { exact: true })).click();
+      await atRoute(page, 'UseTerms');
+    }),
+  },
+  {
+    name: 'e-mail code',
+    open: async (app) => {
+      await signedInApp(app, { email: 'nova.conta@tavoro.com.br', name: 'Nova Conta', password: 'Tavoro123' });
+      await app.page.goto(new URL('email-validation', app.url).href);
+      await see(app.page, 'Não recebeu o código?');
+    },
+  },
+];

@@ -1,0 +1,5 @@
+import { StyleSheet } from 'react-native';
+
+export const reachableStyles = StyleSheet.create({
+  box: { flex: 1 },
+});
