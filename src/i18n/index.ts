@@ -1,12 +1,12 @@
-import { getLocales } from 'expo-localization';
 import { I18n, type TranslateOptions } from 'i18n-js';
 import { useCallback, useContext, useSyncExternalStore } from 'react';
 import { ReactReduxContext } from 'react-redux';
 import type { Store } from 'redux';
 
-import type { RootState } from '../store/rootReducer';
+import { getDeviceLanguage } from '../utils/deviceLanguage';
 import { ptTranslations } from './pt';
 
+export { getDeviceLanguage } from '../utils/deviceLanguage';
 export { chatTranslationsPtBr } from './chatPtBr';
 export { ptTranslations } from './pt';
 
@@ -14,13 +14,15 @@ export const i18n = new I18n({ pt: ptTranslations });
 i18n.enableFallback = true;
 i18n.defaultLocale = 'pt';
 
-/** The device locale as the platform reports it, such as "pt-BR". */
-export const getDeviceLanguage = (): string => getLocales()[0]?.languageTag ?? '';
-
 /** Makes the locale the table has under that exact name current, else "pt" (the one table there is). */
 export function applyLocale(language: string | null | undefined): string {
   i18n.locale = language && Object.hasOwn(i18n.translations, language) ? language : 'pt';
   return i18n.locale;
+}
+
+/** The part of the app state the lookup reads: the language the user chose, if any. */
+interface WithLanguage {
+  localization: { language?: string | null };
 }
 
 export type Translate = (key: string, options?: TranslateOptions) => string;
@@ -33,7 +35,7 @@ const noStore = () => () => {};
  * without asking the device, whose first locale query is slow and would hold the first frame.
  */
 function useLanguage(): string {
-  const store = useContext(ReactReduxContext)?.store as Store<RootState> | undefined;
+  const store = useContext(ReactReduxContext)?.store as Store<WithLanguage> | undefined;
   const chosen = useSyncExternalStore(store?.subscribe ?? noStore, () => store?.getState().localization.language);
   if (!store) return i18n.defaultLocale;
   return chosen ?? getDeviceLanguage();

@@ -1,4 +1,4 @@
-import type { PageQuery } from '../store/paging';
+import type { PageQuery } from './paging';
 
 export type NotificationStatus = 'unread' | 'read' | 'deleted';
 

@@ -1,10 +1,10 @@
 import { type ReactNode, useEffect, useState } from 'react';
 import { Animated, Image, Platform, View } from 'react-native';
 
-import { typographyStyles } from '../../components/atoms/Typography/styles';
+import { useTypographyStyles } from '../../components/atoms/Typography/styles';
 import { useAppTranslation } from '../../i18n';
-import { defaultSpacing, generatePropSpacing, useAppTheme } from '../../theme';
-import { splashStyles } from './styles';
+import { defaultSpacing, generatePropSpacing } from '../../theme';
+import { useSplashStyles } from './styles';
 
 export const SPLASH_MS = 1500;
 const WORD_FADE_MS = 500;
@@ -30,15 +30,8 @@ export interface SplashScreenProps {
 export default function SplashScreen({ children = null, onShown = () => {} }: SplashScreenProps) {
   const [finished, setFinished] = useState(false);
   const t = useAppTranslation();
-  const theme = useAppTheme();
-  const styles = splashStyles(theme);
-  const word = typographyStyles(theme, {
-    color: 'title',
-    fontSize: 'xl',
-    fontWeight: 'bold',
-    gutterBottom: false,
-    align: 'auto',
-  }).base;
+  const styles = useSplashStyles();
+  const { base: word } = useTypographyStyles('title', 'xl', 'bold', false, 'auto');
   const [wordOpacity] = useState(() => new Animated.Value(1));
   const [logoTop] = useState(() => new Animated.Value(0));
   const [shown] = useState(() => onShown);

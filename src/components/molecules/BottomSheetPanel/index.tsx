@@ -8,8 +8,8 @@ import { type ReactNode, type Ref, useCallback, useImperativeHandle, useRef, use
 import { Modal, type StyleProp, type ViewStyle } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
-import { hpd, useAppTheme } from '../../../theme';
-import { bottomSheetPanelStyles } from './styles';
+import { hpd } from '../../../theme';
+import { useBottomSheetPanelStyles } from './styles';
 
 /** What a caller holding a sheet's reference can do with it. */
 export interface SheetHandle {
@@ -50,7 +50,7 @@ export default function BottomSheetPanel({
   backgroundStyle,
   children = null,
 }: BottomSheetPanelProps) {
-  const styles = bottomSheetPanelStyles(useAppTheme());
+  const styles = useBottomSheetPanelStyles();
   const sheet = useRef<BottomSheet>(null);
   const openings = useRef(0);
   // The number of the current opening; null while closed.

@@ -1,16 +1,13 @@
-import { useMemo } from 'react';
-import { StyleSheet } from 'react-native';
-
-import { type AppTheme, hpd, useAppTheme, wpd } from '../../../theme';
+import { type AppTheme, hpd, makeStyles, wpd } from '../../../theme';
 
 // Dark towards the bottom, where the white title and price sit, on any picture.
 export const OVERLAY_COLORS = ['rgba(0,0,0,0.05)', 'rgba(0,0,0,0.3)', 'rgba(0,0,0,0.8)'] as const;
 
-export function offerDestinationCardStyles(theme: AppTheme, paddingHorizontal: boolean) {
+export const useOfferDestinationCardStyles = makeStyles((theme: AppTheme, paddingHorizontal: boolean) => {
   const { basePadding, borderRadius, colors, grid } = theme;
   const saveSide = wpd(12);
   const logoSide = wpd(12);
-  return StyleSheet.create({
+  return {
     card: paddingHorizontal
       ? { paddingHorizontal: basePadding, paddingVertical: 0 }
       : { paddingHorizontal: 0, paddingVertical: basePadding * 2 },
@@ -32,11 +29,5 @@ export function offerDestinationCardStyles(theme: AppTheme, paddingHorizontal: b
     bottom: { ...grid.row, alignItems: 'flex-end', marginTop: basePadding },
     title: { flex: 2 },
     price: { flex: 1, ...grid.alignEnd },
-  });
-}
-
-/** The card's style sheet, made once per theme and spacing choice. */
-export function useOfferDestinationCardStyles(paddingHorizontal: boolean) {
-  const theme = useAppTheme();
-  return useMemo(() => offerDestinationCardStyles(theme, paddingHorizontal), [theme, paddingHorizontal]);
-}
+  };
+});
