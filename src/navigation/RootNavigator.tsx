@@ -32,6 +32,21 @@ const SIGNED_OUT = [
   ['UseTerms', SCREENS.UseTerms],
 ] as const;
 
+// The onboarding walk and the initial screen its skip link leads to. While a slide shows, the
+// screens after it are fetched, so each arrow draws its slide at once instead of a blank page.
+const ONBOARDING_WALK = [
+  'FirstOnboarding',
+  'SecondOnboarding',
+  'ThirdOnboarding',
+  'FourthOnboarding',
+  'InitialScreen',
+] as const;
+
+function preloadWalkAfter(route: string) {
+  const at = ONBOARDING_WALK.findIndex((name) => name === route);
+  if (at >= 0) ONBOARDING_WALK.slice(at + 1).forEach((name) => SCREENS[name].preload());
+}
+
 /** A card under the top one stays drawn but out of reach. */
 function CoveredWhenUnfocused({ children }: { children: ReactNode }) {
   return <Reachable reachable={useIsFocused()}>{children}</Reachable>;
@@ -51,6 +66,7 @@ export default function RootNavigator() {
         initialRouteName={signedIn ? 'LoggedStack' : 'FirstOnboarding'}
         screenOptions={{ headerShown: false, animation: 'fade' }}
         screenLayout={({ children }) => <CoveredWhenUnfocused>{children}</CoveredWhenUnfocused>}
+        screenListeners={({ route }) => ({ focus: () => preloadWalkAfter(route.name) })}
       >
         {signedIn ? (
           <Stack.Screen name="LoggedStack" getComponent={signedInBranch.getComponent} />
