@@ -6,7 +6,17 @@ import { after, before } from 'node:test';
 
 import { chromium } from 'playwright-core';
 
-import { CHROMIUM_ARGS, chromiumPath, freePort, HOST, serveStatic, startDevserver } from '../scripts/web-stack.mjs';
+import {
+  CHROMIUM_ARGS,
+  chromiumPath,
+  freePort,
+  HOST,
+  serveStatic,
+  signInAt,
+  startDevserver,
+} from '../scripts/web-stack.mjs';
+
+export { storeSignIn } from '../scripts/web-stack.mjs';
 
 const webDir = process.env.E2E_WEB_DIR;
 const apiPort = Number(process.env.E2E_API_PORT);
@@ -143,3 +153,6 @@ export function withApp(options) {
   after(() => app.close?.());
   return app;
 }
+
+/** Signs the seeded account in at the stand-in back end, as the login screen would. */
+export const signInAtBackend = () => signInAt(API_URL);

@@ -10,10 +10,14 @@ import { useAppTranslation } from '../i18n';
 import { selectOwnPhoto } from '../store/selectors/auth';
 import { theme } from '../theme';
 import ProfileStack from './ProfileStack';
+import { lazyScreen } from './lazyScreen';
 import { SCREENS } from './screens';
 import type { HomeDrawerParams, HomeTabsParamList, LoggedStackParamList } from './types';
 
 const Tabs = createBottomTabNavigator<HomeTabsParamList>();
+
+// The chat tab's stack, with the chat kit behind it, loads on the tab's first visit.
+const chatStack = lazyScreen(() => import('./ChatStack'));
 
 const placeholderLogo = require('../assets/imgs/TavoroCircle.png');
 
@@ -104,11 +108,7 @@ export default function HomeTabs({ route }: DrawerScreenProps<LoggedStackParamLi
         getComponent={SCREENS.Feed.getComponent}
         options={tabOptions(t('tab-feed'), ICONS.Feed)}
       />
-      <Tabs.Screen
-        name="Chat"
-        getComponent={SCREENS.ChatStack.getComponent}
-        options={tabOptions(t('tab-chat'), ICONS.Chat)}
-      />
+      <Tabs.Screen name="Chat" getComponent={chatStack.getComponent} options={tabOptions(t('tab-chat'), ICONS.Chat)} />
       <Tabs.Screen
         name="MyProfile"
         component={ProfileStack}

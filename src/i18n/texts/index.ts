@@ -1,6 +1,12 @@
 import { accessTexts } from './access';
+import { chatTexts } from './chat';
+import { feedTexts } from './feed';
+import { notificationTexts } from './notification';
 
 // One table per area of the app, merged into the text table. An area adds its file here.
 export const TEXT_TABLES: Record<string, Record<string, string>> = {
   access: accessTexts,
+  chat: chatTexts,
+  feed: feedTexts,
+  notification: notificationTexts,
 };
