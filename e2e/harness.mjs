@@ -1,7 +1,10 @@
 // One browser test's world: the web build served on a free port, the stand-in back end on the
 // port the build calls (unless the test wants it stopped) and a Chromium page that may reach
 // nothing but this machine.
+import { mkdtempSync } from 'node:fs';
 import { createServer } from 'node:net';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
 import { after, before } from 'node:test';
 
 import { chromium } from 'playwright-core';
@@ -47,10 +50,15 @@ const BACKENDS = { true: startDevserver, false: async () => null, silent: silent
  * Starts what a test needs and opens a page (not yet navigated). `backend: false` leaves the
  * stand-in back end stopped; `backend: 'silent'` puts one there that never answers. The stand-in
  * can be stopped and started again while the page lives (`stopBackend`, `startBackend`; it comes
- * back from its seed). Page errors are collected in `errors`.
+ * back from its seed, with the sessions it had). Page errors are collected in `errors`.
  */
 export async function openApp({ backend = true } = {}) {
-  let devserver = await BACKENDS[String(backend)](apiPort);
+  // A stand-in started again keeps the sessions of the one before it, as the real back end would.
+  const sessions = {
+    env: { DEVSERVER_SESSIONS_FILE: join(mkdtempSync(join(tmpdir(), 'tavoro-e2e-')), 'sessions.json') },
+  };
+  const startBackend = (port) => startDevserver(port, sessions);
+  let devserver = await (backend === true ? startBackend : BACKENDS[String(backend)])(apiPort);
   const web = await serveStatic(webDir, await freePort());
   const browser = await chromium.launch({ executablePath: chromiumPath(), args: CHROMIUM_ARGS });
   const context = await browser.newContext({ viewport: { width: 420, height: 820 }, locale: 'pt-BR' });
@@ -70,7 +78,7 @@ export async function openApp({ backend = true } = {}) {
       devserver = null;
     },
     async startBackend() {
-      devserver ??= await startDevserver(apiPort);
+      devserver ??= await startBackend(apiPort);
     },
     async close() {
       await browser.close();
@@ -142,4 +150,27 @@ export function withApp(options) {
   before(async () => Object.assign(app, await openApp(options)));
   after(() => app.close?.());
   return app;
+}
+
+/** Signs the seeded account in at the stand-in back end, as the login screen would. */
+export async function signInSeeded() {
+  const answer = await fetch(`${API_URL}/app/auth/login`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ email: 'ana@tavoro.com.br', password: 'Tavoro123' }),
+  });
+  if (!answer.ok) throw new Error(`sign-in answered ${answer.status}`);
+  return answer.json();
+}
+
+/** What the app leaves in the browser after a sign-in: the tokens, the record and the `auth` slice. */
+export function storeSignIn({ access_token: token, ...record }) {
+  const json = JSON.stringify;
+  localStorage.setItem('secure:tavoro.token', token);
+  localStorage.setItem('secure:tavoro.refresh-token', record.refresh_token.refresh_token);
+  localStorage.setItem('@tavoro/user', json(record));
+  localStorage.setItem(
+    'persist:auth',
+    json({ user: json(record), token: json(token), _persist: json({ version: -1, rehydrated: true }) }),
+  );
 }
