@@ -9,6 +9,7 @@ import InitialScreen from '../containers/InitialScreen';
 import Login from '../containers/Login';
 import Placeholder from '../containers/Placeholder';
 import ResetPassword from '../containers/ResetPassword';
+import Searchs from '../containers/Searchs';
 import SecondOnboarding from '../containers/SecondOnboarding';
 import ThirdOnboarding from '../containers/ThirdOnboarding';
 import UseTerms from '../containers/UseTerms';
@@ -51,7 +52,7 @@ export const SCREENS = {
   // Bottom tabs and the profile stack
   Home,
   Notification: Placeholder,
-  Searchs: Placeholder,
+  Searchs,
   ChatStack: Placeholder,
   TavoroProfile: Placeholder,
 } satisfies Record<string, ComponentType<any>>;

@@ -71,6 +71,8 @@ export function useSearchHistory(storageKey: string): SearchHistory {
     [enqueue, storageKey],
   );
 
-  const history = useMemo(() => [...shown].reverse(), [shown]);
-  return { history, load, save, removeOne, clean };
+  return useMemo(
+    () => ({ history: [...shown].reverse(), load, save, removeOne, clean }),
+    [shown, load, save, removeOne, clean],
+  );
 }

@@ -1,8 +1,10 @@
 import { accessTexts } from './access';
 import { homeTexts } from './home';
+import { searchTexts } from './search';
 
 // One table per area of the app, merged into the text table. An area adds its file here.
 export const TEXT_TABLES: Record<string, Record<string, string>> = {
   access: accessTexts,
   home: homeTexts,
+  search: searchTexts,
 };
