@@ -1,9 +1,8 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
+import { SHOWN, shown } from './flows.mjs';
 import { API_URL, atRoute, openApp, signInSeeded, storeSignIn } from './harness.mjs';
-
-const SHOWN = { timeout: 20000 };
 
 // The seeded offers are titled by package and number, the seeded destinations by name.
 const OFFER_TITLE =
@@ -25,9 +24,6 @@ const DESTINATIONS = [
 ];
 const DESTINATION_NAME = new RegExp(`^(${DESTINATIONS.join('|')})$`);
 const OTHER_THAN_LENCOIS = new RegExp(`^(${DESTINATIONS.filter((name) => name !== 'Lençóis Maranhenses').join('|')})$`);
-
-/** The newest of the matches that show: screens left behind in the stack may still be in the page. */
-const shown = (locator) => locator.filter({ visible: true }).last();
 
 /** The titles of every offer the stand-in holds for a query, asked with the signed-in token. */
 async function offerTitles(token, query) {

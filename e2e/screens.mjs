@@ -81,7 +81,7 @@ export const SCREENS = [
       await see(page, 'Campo Obrigatório');
     },
   },
-  { name: 'signed-in shell, drawer closed', open: signedInAt('Esta tela ainda não está pronta.') },
+  { name: 'home (the signed-in shell, drawer closed)', open: signedInAt('Escolha alguns tavoros para') },
   { name: 'signed-in shell, drawer open', open: signedInAt('Convide amigos', openDrawer) },
   {
     name: 'terms (from the drawer)',
@@ -95,6 +95,8 @@ export const SCREENS = [
     name: 'e-mail code',
     open: async (app) => {
       await signedInApp(app, { email: 'nova.conta@tavoro.com.br', name: 'Nova Conta', password: 'Tavoro123' });
+      // The home screen in full first: by then the sign-in has been stored for the reload below.
+      await see(app.page, 'Escolha alguns tavoros para');
       await app.page.goto(new URL('email-validation', app.url).href);
       await see(app.page, 'Não recebeu o código?');
     },
