@@ -9,7 +9,17 @@ import { after, before } from 'node:test';
 
 import { chromium } from 'playwright-core';
 
-import { CHROMIUM_ARGS, chromiumPath, freePort, HOST, serveStatic, startDevserver } from '../scripts/web-stack.mjs';
+import {
+  CHROMIUM_ARGS,
+  chromiumPath,
+  freePort,
+  HOST,
+  serveStatic,
+  signInAt,
+  startDevserver,
+} from '../scripts/web-stack.mjs';
+
+export { storeSignIn } from '../scripts/web-stack.mjs';
 
 const webDir = process.env.E2E_WEB_DIR;
 const apiPort = Number(process.env.E2E_API_PORT);
@@ -153,24 +163,4 @@ export function withApp(options) {
 }
 
 /** Signs the seeded account in at the stand-in back end, as the login screen would. */
-export async function signInSeeded() {
-  const answer = await fetch(`${API_URL}/app/auth/login`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ email: 'ana@tavoro.com.br', password: 'Tavoro123' }),
-  });
-  if (!answer.ok) throw new Error(`sign-in answered ${answer.status}`);
-  return answer.json();
-}
-
-/** What the app leaves in the browser after a sign-in: the tokens, the record and the `auth` slice. */
-export function storeSignIn({ access_token: token, ...record }) {
-  const json = JSON.stringify;
-  localStorage.setItem('secure:tavoro.token', token);
-  localStorage.setItem('secure:tavoro.refresh-token', record.refresh_token.refresh_token);
-  localStorage.setItem('@tavoro/user', json(record));
-  localStorage.setItem(
-    'persist:auth',
-    json({ user: json(record), token: json(token), _persist: json({ version: -1, rehydrated: true }) }),
-  );
-}
+export const signInAtBackend = () => signInAt(API_URL);

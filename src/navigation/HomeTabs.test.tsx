@@ -21,7 +21,8 @@ describe('HomeTabs', () => {
     for (const [name, route] of [
       ['Buscar', 'Searchs'],
       ['Comunidade', 'Feed'],
-      ['Conversas', 'Chat'],
+      // The chat tab holds the chat stack, whose first screen is the conversation list.
+      ['Conversas', 'ChannelList'],
       ['Início', 'Home'],
     ]) {
       fireEvent.press(screen.getByRole('button', { name }));

@@ -1,10 +1,16 @@
 import { accessTexts } from './access';
+import { chatTexts } from './chat';
+import { feedTexts } from './feed';
 import { homeTexts } from './home';
+import { notificationTexts } from './notification';
 import { searchTexts } from './search';
 
 // One table per area of the app, merged into the text table. An area adds its file here.
 export const TEXT_TABLES: Record<string, Record<string, string>> = {
   access: accessTexts,
+  chat: chatTexts,
+  feed: feedTexts,
   home: homeTexts,
+  notification: notificationTexts,
   search: searchTexts,
 };
