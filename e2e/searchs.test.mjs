@@ -70,6 +70,8 @@ describe('the search screen, signed in with the seeded account', () => {
     const { page } = app;
     await page.getByRole('tab', { name: 'Pessoas' }).click();
     await shown(page.getByText(PEOPLE_HEADING)).waitFor(SHOWN);
+    // The name searched before rests for 2 s more, and a further page would still send it.
+    await page.waitForTimeout(2100);
     const people = await all(token, 'users?page=1&limit=100');
     const names = new RegExp(`^(${people.map((person) => person.name).join('|')})$`);
     // The home screen's people cards stay in the page, hidden, under the same names.
