@@ -67,6 +67,12 @@ export async function openFeedTab(page) {
   await see(page, FEED_SECOND_TEXT);
 }
 
+/** From the home tab, the search tab, once its people show. */
+async function openSearchTab(page) {
+  await page.locator('a[role="tab"][href="/Searchs"]').click();
+  await atRoute(page, 'Searchs');
+}
+
 /** From the home tab, a button of the feed (the `nth` of its kind), then `route` once it shows. */
 const fromFeed = (label, nth, route) => async (page) => {
   await openFeedTab(page);
@@ -155,6 +161,7 @@ export const SCREENS = [
     },
   },
   { name: 'feed', open: signedInAt(FEED_SECOND_TEXT, openFeedTab) },
+  { name: 'search', open: signedInAt('Mais Tavoros', openSearchTab) },
   { name: 'comments', open: signedInAt('Que lugar lindo!', fromFeed('Comentários do post', 0, 'FeedComment')) },
   { name: 'new post', open: signedInAt('Publicar', fromFeed('Novo post', 0, 'FeedNewPost')) },
   { name: 'post editor', open: signedInAt('Edite seu post do feed.', fromFeed('Editar post', 0, 'FeedEdit')) },

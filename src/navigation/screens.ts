@@ -44,7 +44,7 @@ export const SCREENS = {
   // Bottom tabs and the profile stack
   Home: lazyScreen(() => import('../containers/Home')),
   Notification: lazyScreen(() => import('../containers/Notification')),
-  Searchs: placeholder,
+  Searchs: lazyScreen(() => import('../containers/Searchs')),
   TavoroProfile: placeholder,
   // The chat stack
   ChannelList: lazyScreen(() => import('../containers/ChannelList')),
