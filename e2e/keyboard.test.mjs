@@ -5,7 +5,8 @@ import { describe, it } from 'node:test';
 import { ACCOUNT, FIRST_SLIDE, LOGIN_LEAD, see } from './flows.mjs';
 import { atRoute, withApp } from './harness.mjs';
 
-const MOST_TABS = 40;
+// The home screen alone holds some fifty stops (its carousels' cards) before the tab bar.
+const MOST_TABS = 80;
 
 /** The focused element: its accessible name as the page gives it, and whether it sits in the view. */
 const focused = (page) =>

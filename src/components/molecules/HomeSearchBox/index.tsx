@@ -1,6 +1,6 @@
 import { Ionicons } from '@expo/vector-icons';
 import { type RefObject, useRef, useState } from 'react';
-import { Image, Pressable, type TextInput as NativeTextInput, View } from 'react-native';
+import { Image, Platform, Pressable, type TextInput as NativeTextInput, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 
 import { useAppTranslation } from '../../../i18n';
@@ -75,6 +75,11 @@ export default function HomeSearchBox({
           showSoftInputOnFocus={false}
           icon={<Image source={searchIcon} style={styles.icon} />}
           handleIconPress={openSheet}
+          iconLabel={label}
+          // A browser focuses the field on Tab, and opening the sheet on that focus would trap the
+          // keyboard in the sheet each time it passes; there the icon's button, under the same
+          // name, is the keyboard's way in.
+          tabIndex={Platform.OS === 'web' ? -1 : undefined}
           onFocus={openSheet}
         />
       </View>
