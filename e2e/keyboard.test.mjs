@@ -19,6 +19,7 @@ const focused = (page) =>
       onScreen: box.width > 0 && box.right > 0 && box.left < window.innerWidth && box.bottom > 0,
       // Inert or hidden from readers: out of reach though focused.
       reachable: !element.closest('[inert], [aria-hidden="true"]'),
+      where: `${Math.round(box.left)},${Math.round(box.top)} ${Math.round(box.width)}x${Math.round(box.height)}`,
     };
   });
 
@@ -27,7 +28,11 @@ async function tabTo(page, name) {
   for (let press = 0; press < MOST_TABS; press += 1) {
     await page.keyboard.press('Tab');
     const stop = await focused(page);
-    if (stop.name) assert.ok(stop.reachable && stop.onScreen, `Tab stopped on "${stop.name}", which cannot be seen`);
+    if (stop.name)
+      assert.ok(
+        stop.reachable && stop.onScreen,
+        `Tab stopped on "${stop.name}", which cannot be seen (at ${stop.where}, ${stop.reachable ? 'reachable' : 'inert or hidden'})`,
+      );
     if (stop.name === name) return;
   }
   assert.fail(`no Tab stop named "${name}" within ${MOST_TABS} presses`);

@@ -10,6 +10,7 @@ export const homeTexts: Record<string, string> = {
   'home-open-filter-no-data': 'Nenhum destino enconrado',
   'home-sales-tab-header': 'Ofertas para você',
   'home-open-filter-sheet': 'Filtrar ofertas',
+  'home-open-destination-search': 'Buscar destinos',
   'home-search-sheet-leave': 'Sair da busca',
   'completeprofile-modal-subtitle': 'Você terá acesso a mais pessoas e viagens após completar suas informações.',
   'complete-profile': 'Completar perfil',

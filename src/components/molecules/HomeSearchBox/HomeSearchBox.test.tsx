@@ -36,6 +36,12 @@ describe('HomeSearchBox', () => {
     expect(open).toHaveBeenCalledTimes(1);
   });
 
+  it('opens the sheet from the search button beside the field', async () => {
+    const { open } = await showOffersBox(0);
+    fireEvent.press(screen.getByRole('button', { name: 'Buscar destinos' }));
+    expect(open).toHaveBeenCalledTimes(1);
+  });
+
   it('replaces the home offers with the filtered first page: interests, the tab category, the seed, no page size', async () => {
     const { sent, store } = await showOffersBox(3);
     applyInterests('Gastronomia', 'Praia');

@@ -75,10 +75,10 @@ export default function HomeSearchBox({
           showSoftInputOnFocus={false}
           icon={<Image source={searchIcon} style={styles.icon} />}
           handleIconPress={openSheet}
-          iconLabel={label}
+          iconLabel={t('home-open-destination-search')}
           // A browser focuses the field on Tab, and opening the sheet on that focus would trap the
-          // keyboard in the sheet each time it passes; there the icon's button, under the same
-          // name, is the keyboard's way in.
+          // keyboard in the sheet each time it passes; there the icon's button is the keyboard's
+          // way in.
           tabIndex={Platform.OS === 'web' ? -1 : undefined}
           onFocus={openSheet}
         />

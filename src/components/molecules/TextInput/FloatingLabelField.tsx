@@ -88,7 +88,7 @@ export default function FloatingLabelField({
   const field = useRef<NativeTextInput | null>(null);
   const active = value !== '' || focused;
   const { fill, border, labelFill } = look.colors({ active, disabled, backgroundColor });
-  const styles = useFloatingFieldStyles(look.radius, fill, border, labelFill, multiline);
+  const styles = useFloatingFieldStyles(look.radius, fill, border, labelFill, multiline, look.idleLabelSize);
 
   // The label moves on the UI thread; a render only hands over the new target.
   const target = labelPlacement(theme, look, active);

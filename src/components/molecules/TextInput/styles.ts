@@ -46,7 +46,15 @@ export function labelPlacement(theme: AppTheme, look: FieldLook, active: boolean
 
 /** The field's sheet, from its look's radius and the colours of its current state. */
 export const useFloatingFieldStyles = makeStyles(
-  (theme: AppTheme, radius: number, fill: string, border: string, labelFill: string, multiline: boolean) => {
+  (
+    theme: AppTheme,
+    radius: number,
+    fill: string,
+    border: string,
+    labelFill: string,
+    multiline: boolean,
+    iconSize: number,
+  ) => {
     const height = multiline ? { minHeight: FIELD_HEIGHT } : { height: FIELD_HEIGHT };
     return {
       holder: { marginVertical: 4 },
@@ -67,7 +75,17 @@ export const useFloatingFieldStyles = makeStyles(
         ...height,
         ...(multiline && { textAlignVertical: 'top' as const }),
       },
-      slot: { position: 'absolute', right: 10, top: 0, bottom: 0, justifyContent: 'center' },
+      // The slot keeps at least the icon's width while an icon font is still loading (a web icon
+      // draws nothing until then), so its button never has an empty, unseeable box.
+      slot: {
+        position: 'absolute',
+        right: 10,
+        top: 0,
+        bottom: 0,
+        minWidth: iconSize,
+        alignItems: 'center',
+        justifyContent: 'center',
+      },
       error: { marginLeft: 8 },
     };
   },
