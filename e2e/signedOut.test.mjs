@@ -110,8 +110,29 @@ describe('an access token that runs out while signed in', () => {
     await atRoute(page, 'UseTerms');
     await see(page, 'Bem-vindo ao Tavoro!');
 
-    const terms = answers.filter((answer) => /\/app\/(terms|auth\/refresh-token)$/.test(answer));
-    assert.deepEqual(terms, ['401 /app/terms', '200 /app/auth/refresh-token', '200 /app/terms']);
+    // The home screen keeps calling the back end too, so the first call to meet the stale token
+    // may be the terms' or one of the home's: either way one refresh serves them all, and every
+    // call refused before it is made again and answered.
+    const refresh = '200 /app/auth/refresh-token';
+    assert.deepEqual(
+      answers.filter((answer) => answer.endsWith('/app/auth/refresh-token')),
+      [refresh],
+    );
+    const refreshed = answers.indexOf(refresh);
+    const refused = answers.filter((answer) => answer.startsWith('401 '));
+    assert.ok(refused.length > 0, 'a call met the stale token');
+    assert.ok(
+      answers.every((answer, at) => !answer.startsWith('401 ') || at < refreshed),
+      `a call was refused after the refresh: ${answers.join(', ')}`,
+    );
+    for (const answer of refused) {
+      const path = answer.slice(4);
+      assert.ok(answers.slice(refreshed).includes(`200 ${path}`), `${path} was not made again: ${answers.join(', ')}`);
+    }
+    assert.ok(
+      answers.slice(refreshed).includes('200 /app/terms'),
+      `the terms were not answered: ${answers.join(', ')}`,
+    );
     assert.equal(await page.getByText('Sua sessão expirou, por favor entre novamente.').count(), 0);
     assert.deepEqual(app.errors, []);
   });
