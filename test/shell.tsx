@@ -13,6 +13,9 @@ import { Creators as AuthCreators } from '../src/store/auth';
 import { makeStore } from '../src/store/makeStore';
 import type { SignInRecord } from '../src/utils/storage';
 
+/** A text only the home screen shows: the title above its offers. */
+export const HOME_TITLE = 'Ofertas para você';
+
 /** The sign-in record of a seeded user, as the sign-in answer gives it. */
 export function signInRecord(userId = 1): SignInRecord {
   const row = findUser(userId);

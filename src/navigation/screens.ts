@@ -4,6 +4,7 @@ import EmailValidation from '../containers/EmailValidation';
 import FirstOnboarding from '../containers/FirstOnboarding';
 import ForgotPassword from '../containers/ForgotPassword';
 import FourthOnboarding from '../containers/FourthOnboarding';
+import Home from '../containers/Home';
 import InitialScreen from '../containers/InitialScreen';
 import Login from '../containers/Login';
 import Placeholder from '../containers/Placeholder';
@@ -48,7 +49,7 @@ export const SCREENS = {
   FeedView: Placeholder,
   FeedComment: Placeholder,
   // Bottom tabs and the profile stack
-  Home: Placeholder,
+  Home,
   Notification: Placeholder,
   Searchs: Placeholder,
   ChatStack: Placeholder,

@@ -64,6 +64,12 @@ export interface UserState {
   loadingPagination: boolean;
   error: boolean | null;
   success: boolean | null;
+  /**
+   * The outcome of the home row's own first page: null until it has answered. Only that
+   * request's actions set it, so the people search, which shares `loading` and `success`, leaves
+   * the row's people on screen.
+   */
+  listSuccess: boolean | null;
 }
 
 export const INITIAL_STATE: UserState = {
@@ -80,6 +86,7 @@ export const INITIAL_STATE: UserState = {
   loadingPagination: false,
   error: null,
   success: null,
+  listSuccess: null,
 };
 
 const searchPosition = (page: People) => {
@@ -94,11 +101,18 @@ export default function reducer(state: UserState = INITIAL_STATE, action: Unknow
   const page = action.payload as People;
   switch (action.type) {
     case Types.USER_LIST_REQUEST:
-      return { ...state, loading: true, error: null, success: null };
+      return { ...state, loading: true, error: null, success: null, listSuccess: null };
     case Types.USER_LIST_SUCCESS:
-      return { ...state, data: firstPage(page), ...pagePosition(page.meta), loading: false, ...landed };
+      return {
+        ...state,
+        data: firstPage(page),
+        ...pagePosition(page.meta),
+        loading: false,
+        ...landed,
+        listSuccess: true,
+      };
     case Types.USER_LIST_FAIL:
-      return { ...state, loading: false, ...failed };
+      return { ...state, loading: false, ...failed, listSuccess: false };
     case Types.USER_PAGINATION_REQUEST:
       // `success` false, not null: the home row keeps its people on screen meanwhile.
       return { ...state, loadingPagination: true, error: null, success: false };

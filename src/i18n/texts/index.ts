@@ -1,6 +1,8 @@
 import { accessTexts } from './access';
+import { homeTexts } from './home';
 
 // One table per area of the app, merged into the text table. An area adds its file here.
 export const TEXT_TABLES: Record<string, Record<string, string>> = {
   access: accessTexts,
+  home: homeTexts,
 };

@@ -10,3 +10,6 @@ export const selectNotificationList = listSelector(({ notification }: RootState)
 );
 export const selectUnreadNotifications = ({ notification }: RootState) => notification.totalUnreadNotifications;
 export const selectNotificationIcon = ({ notification }: RootState) => notification.statusIconNotifications;
+/** Whether the bell shows its dot: anything but "read" counts as unread. */
+export const selectHasUnreadNotifications = ({ notification }: RootState) =>
+  notification.statusIconNotifications !== 'read';

@@ -15,7 +15,7 @@ import { useAppTranslation } from '../../../i18n';
 import { hpd, useAppTheme } from '../../../theme';
 import type { PickedPhoto } from '../../../types/photo';
 import Typography from '../../atoms/Typography';
-import BottomSheetPanel, { type SheetHandle } from '../../molecules/BottomSheetPanel';
+import BottomSheetPanel, { forwardSheet, type SheetHandle } from '../../molecules/BottomSheetPanel';
 import { CameraContext } from '../CameraProvider';
 import ImageBrowserSheet from '../ImageBrowserSheet';
 import { photoSourceSheetStyles } from './styles';
@@ -62,7 +62,7 @@ export default function PhotoSourceSheet({ ref, imageBrowserRef, setPhotos = () 
   const browser = imageBrowserRef ?? ownBrowser;
   const browserTimer = useRef<ReturnType<typeof setTimeout>>(undefined);
   const close = useCallback(() => sheet.current?.close(), []);
-  useImperativeHandle(ref, () => ({ open: () => sheet.current?.open(), close }), [close]);
+  useImperativeHandle(ref, () => forwardSheet(sheet), []);
   useEffect(() => () => clearTimeout(browserTimer.current), []);
 
   return (
