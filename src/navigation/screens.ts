@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
 
+import Destination from '../containers/Destination';
 import EmailValidation from '../containers/EmailValidation';
 import FirstOnboarding from '../containers/FirstOnboarding';
 import ForgotPassword from '../containers/ForgotPassword';
@@ -32,7 +33,7 @@ export const SCREENS = {
   UseTerms,
   Contact: Placeholder,
   Report: Placeholder,
-  Destination: Placeholder,
+  Destination,
   Sale: Placeholder,
   // Signed-in drawer
   MyAccount: Placeholder,

@@ -160,6 +160,8 @@ export interface DestinationState extends PagedList<DestinationRecord> {
   destinationReviewsUpdateSuccess: boolean | null;
   destinationReviewsUpdateError: boolean | null;
   destinationWishlistedUserData: UserSummary[];
+  /** The destination whose people were asked last. */
+  wishlistedUserDestinationId: number | null;
   wishlistedUserCurrentPage: number;
   wishlistedUserTotalPage: number;
   userWishlistLoading: boolean;
@@ -190,6 +192,7 @@ export const INITIAL_STATE: DestinationState = {
   destinationReviewsUpdateSuccess: null,
   destinationReviewsUpdateError: null,
   destinationWishlistedUserData: [],
+  wishlistedUserDestinationId: null,
   wishlistedUserCurrentPage: 0,
   wishlistedUserTotalPage: 0,
   userWishlistLoading: false,
@@ -332,8 +335,9 @@ export default tableReducer<DestinationState>(INITIAL_STATE, {
     destinationReviewsUpdateError: true,
   }),
 
-  [Types.DESTINATION_WISHLISTED_USER_REQUEST]: (state) => ({
+  [Types.DESTINATION_WISHLISTED_USER_REQUEST]: (state, { payload }) => ({
     ...state,
+    wishlistedUserDestinationId: payload.destinationId,
     userWishlistLoading: true,
     userWishlistSuccess: null,
     userWishlistError: null,
