@@ -1,5 +1,5 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useContext, useEffect, useRef, useState } from 'react';
+import { useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
 import { BackHandler, Image, Pressable, ScrollView, useWindowDimensions, View } from 'react-native';
 import Animated, { useAnimatedScrollHandler, useAnimatedStyle, useSharedValue } from 'react-native-reanimated';
 import RenderHTML from 'react-native-render-html';
@@ -101,10 +101,10 @@ export default function Destination({ route }: Pick<RootScreenProps<'Destination
   const photoSheet = useRef<SheetHandle>(null);
   const sentReview = useRef(false);
 
-  // Handlers that outlive a render (focus, back button, scroll) read the page's latest state here.
-  const latest = useRef({ view, dialogOpen, formOpen, picker, draft });
+  // Handlers that outlive a render (focus, scroll) read the page's latest state here.
+  const latest = useRef({ view, picker, draft });
   useEffect(() => {
-    latest.current = { view, dialogOpen, formOpen, picker, draft };
+    latest.current = { view, picker, draft };
   });
 
   const runMountSteps = useCallback(() => {
@@ -246,15 +246,14 @@ export default function Destination({ route }: Pick<RootScreenProps<'Destination
   useFocusEffect(
     useCallback(() => {
       const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-        const open = latest.current;
-        if (open.formOpen) closeForm();
-        else if (open.dialogOpen) dismissDialog();
-        else if (open.view === 'reviews') showDetails();
+        if (formOpen) closeForm();
+        else if (dialogOpen) dismissDialog();
+        else if (view === 'reviews') showDetails();
         else navigation.goBack();
         return true;
       });
       return () => subscription.remove();
-    }, [closeForm, dismissDialog, navigation, showDetails]),
+    }, [closeForm, dialogOpen, dismissDialog, formOpen, navigation, showDetails, view]),
   );
 
   // Scrolling: the looks follow the offset on the UI thread; the reviews' paging runs here.
@@ -298,6 +297,9 @@ export default function Destination({ route }: Pick<RootScreenProps<'Destination
     color: scrollOffset.get() < 1 ? theme.colors.white : theme.colors.primary,
   }));
 
+  const html = record?.description ?? '';
+  const description = useMemo(() => ({ html: `<html><body>${html}</body></html>` }), [html]);
+  const tagsStyles = useMemo(() => descriptionTagStyles(theme), [theme]);
   const name = record?.name ?? '';
   const reviewItems = record ? reviews.items : [];
   const images = record?.images ?? [];
@@ -329,8 +331,8 @@ export default function Destination({ route }: Pick<RootScreenProps<'Destination
         <View style={styles.description}>
           <RenderHTML
             contentWidth={width}
-            source={{ html: `<html><body>${record?.description ?? ''}</body></html>` }}
-            tagsStyles={descriptionTagStyles(theme)}
+            source={description}
+            tagsStyles={tagsStyles}
             renderersProps={DESCRIPTION_LINKS}
           />
         </View>
