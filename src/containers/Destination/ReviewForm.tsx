@@ -32,7 +32,14 @@ export default function ReviewForm({ visible, draft, onClose, onAddPhoto, onSend
   const sending = useSelector(selectCreateReviewLoading);
 
   return (
-    <InPageDialog visible={visible} onClose={onClose} centred={false} top={30} boxStyle={styles.formBox}>
+    <InPageDialog
+      visible={visible}
+      onClose={onClose}
+      centred={false}
+      top={30}
+      boxStyle={styles.formBox}
+      testID="review-form"
+    >
       <ScrollView keyboardShouldPersistTaps="handled">
         <View style={styles.closeRow}>
           <ButtonExit type="close" onPress={onClose} />

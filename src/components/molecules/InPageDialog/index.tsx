@@ -12,6 +12,8 @@ export interface InPageDialogProps {
   centred?: boolean;
   top?: number;
   boxStyle?: StyleProp<ViewStyle>;
+  /** Names the box; its backdrop is "<testID>-backdrop". */
+  testID?: string;
   children?: ReactNode;
 }
 
@@ -27,6 +29,7 @@ export default function InPageDialog({
   centred = true,
   top = 0,
   boxStyle,
+  testID,
   children = null,
 }: InPageDialogProps) {
   const t = useAppTranslation();
@@ -39,8 +42,9 @@ export default function InPageDialog({
         accessibilityLabel={t('close')}
         style={styles.backdrop}
         onPress={() => onClose()}
+        testID={testID ? `${testID}-backdrop` : undefined}
       />
-      <View style={[styles.box, boxStyle]} accessibilityViewIsModal aria-modal role="dialog">
+      <View style={[styles.box, boxStyle]} accessibilityViewIsModal aria-modal role="dialog" testID={testID}>
         {children}
       </View>
     </View>

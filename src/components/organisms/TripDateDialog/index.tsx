@@ -45,7 +45,7 @@ export default function TripDateDialog({
   };
 
   return (
-    <InPageDialog visible={visible} onClose={onDismiss}>
+    <InPageDialog visible={visible} onClose={onDismiss} testID="trip-date-dialog">
       <View style={styles.closeRow}>
         <ButtonExit type="close" onPress={onClose} />
       </View>
