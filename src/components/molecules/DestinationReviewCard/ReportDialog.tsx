@@ -1,4 +1,4 @@
-import { useCallback } from 'react';
+import { useCallback, useEffect } from 'react';
 import { Modal, Pressable, ScrollView, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { object, string } from 'yup';
@@ -7,7 +7,6 @@ import Button from '../../atoms/Button';
 import Typography from '../../atoms/Typography';
 import TextInput from '../TextInput';
 import { useLiveForm } from '../../../hooks/useLiveForm';
-import { useStoreChange } from '../../../hooks/useStoreChange';
 import { useAppTranslation } from '../../../i18n';
 import { Creators as ReviewCreators } from '../../../store/reviews';
 import { selectReviewReportLoading, selectReviewReportSuccess } from '../../../store/selectors/reviews';
@@ -40,11 +39,12 @@ export default function ReportDialog({ reviewId, visible, onClose }: ReportDialo
   }, [onClose, reset]);
 
   // Every card's dialog closes on an accepted report, and puts the flag back.
-  useStoreChange(selectReviewReportSuccess, (success) => {
-    if (!success) return;
+  const accepted = useSelector(selectReviewReportSuccess);
+  useEffect(() => {
+    if (!accepted) return;
     close();
     dispatch(ReviewCreators.reportReviewClean());
-  });
+  }, [accepted, close, dispatch]);
 
   const send = handleSubmit(({ reason, message }) =>
     dispatch(ReviewCreators.reportReviewRequest({ id: reviewId, reason, message })),
