@@ -5,7 +5,17 @@
 // A new screen joins the check with one line here:
 //   { name: 'home', open: signedInAt('Home', 'Escolha alguns tavoros para') },
 // or, when no helper below fits, with its own `open: async ({ page, url, api }) => { ... }`.
-import { ACCOUNT, FIRST_SLIDE, openLogin, see, shown, signedIn, signIn } from './flows.mjs';
+import {
+  ACCOUNT,
+  FEED_SECOND_TEXT,
+  FIRST_SLIDE,
+  openLogin,
+  openNotifications,
+  see,
+  shown,
+  signedIn,
+  signIn,
+} from './flows.mjs';
 import { atRoute } from './harness.mjs';
 
 /** The first slide, then "Próximo" `steps` times. */
@@ -44,6 +54,20 @@ export const signedInAt =
 
 const openDrawer = (page) => shown(page.getByLabel('Abrir menu')).click();
 
+/** From the home tab, the feed tab, once its posts show. */
+export async function openFeedTab(page) {
+  await page.locator('a[role="tab"][href="/Feed"]').click();
+  await atRoute(page, 'Feed');
+  await see(page, FEED_SECOND_TEXT);
+}
+
+/** From the home tab, a button of the feed (the `nth` of its kind), then `route` once it shows. */
+const fromFeed = (label, nth, route) => async (page) => {
+  await openFeedTab(page);
+  await page.getByRole('button', { name: label, exact: true }).filter({ visible: true }).nth(nth).click();
+  await atRoute(page, route);
+};
+
 export const SCREENS = [
   { name: 'onboarding slide 1', open: slide(0, FIRST_SLIDE) },
   { name: 'onboarding slide 2', open: slide(1, 'É conhecer pessoas') },
@@ -81,7 +105,7 @@ export const SCREENS = [
       await see(page, 'Campo Obrigatório');
     },
   },
-  { name: 'signed-in shell, drawer closed', open: signedInAt('Esta tela ainda não está pronta.') },
+  { name: 'home (the signed-in shell, drawer closed)', open: signedInAt('Escolha alguns tavoros para') },
   { name: 'signed-in shell, drawer open', open: signedInAt('Convide amigos', openDrawer) },
   {
     name: 'terms (from the drawer)',
@@ -91,12 +115,25 @@ export const SCREENS = [
       await atRoute(page, 'UseTerms');
     }),
   },
+  { name: 'notifications', open: signedInAt('Hoje', openNotifications) },
+  {
+    name: 'chat tab (the browser notice)',
+    open: signedInAt('O chat está disponível apenas no aplicativo para celular.', (page) =>
+      shown(page.getByLabel('Conversas')).click(),
+    ),
+  },
   {
     name: 'e-mail code',
     open: async (app) => {
       await signedInApp(app, { email: 'nova.conta@tavoro.com.br', name: 'Nova Conta', password: 'Tavoro123' });
+      // The home screen in full first: by then the sign-in has been stored for the reload below.
+      await see(app.page, 'Escolha alguns tavoros para');
       await app.page.goto(new URL('email-validation', app.url).href);
       await see(app.page, 'Não recebeu o código?');
     },
   },
+  { name: 'feed', open: signedInAt(FEED_SECOND_TEXT, openFeedTab) },
+  { name: 'comments', open: signedInAt('Que lugar lindo!', fromFeed('Comentários do post', 0, 'FeedComment')) },
+  { name: 'new post', open: signedInAt('Publicar', fromFeed('Novo post', 0, 'FeedNewPost')) },
+  { name: 'post editor', open: signedInAt('Edite seu post do feed.', fromFeed('Editar post', 0, 'FeedEdit')) },
 ];

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
-import { API_URL, atRoute, everSeen, openApp, SEEN_RECORDER } from './harness.mjs';
+import { atRoute, everSeen, openApp, SEEN_RECORDER, signInAtBackend, storeSignIn } from './harness.mjs';
 
 const SHOWN = { timeout: 20000 };
 
@@ -22,34 +22,11 @@ describe('a cold start signed out', () => {
   });
 });
 
-/** Signs the seeded account in at the stand-in back end, as the login screen would. */
-async function signIn() {
-  const answer = await fetch(`${API_URL}/app/auth/login`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ email: 'ana@tavoro.com.br', password: 'Tavoro123' }),
-  });
-  assert.ok(answer.ok, `sign-in answered ${answer.status}`);
-  return answer.json();
-}
-
-/** What the app leaves in the browser after a sign-in: the tokens, the record and the `auth` slice. */
-function storeSignIn({ access_token: token, ...record }) {
-  const json = JSON.stringify;
-  localStorage.setItem('secure:tavoro.token', token);
-  localStorage.setItem('secure:tavoro.refresh-token', record.refresh_token.refresh_token);
-  localStorage.setItem('@tavoro/user', json(record));
-  localStorage.setItem(
-    'persist:auth',
-    json({ user: json(record), token: json(token), _persist: json({ version: -1, rehydrated: true }) }),
-  );
-}
-
 describe('a cold start with a stored sign-in', () => {
   let app;
   before(async () => {
     app = await openApp();
-    await app.page.addInitScript(storeSignIn, await signIn());
+    await app.page.addInitScript(storeSignIn, await signInAtBackend());
     await app.page.addInitScript(SEEN_RECORDER);
     await app.page.goto(app.url);
   });

@@ -1,6 +1,7 @@
 // `npm run bench:render`: measures with Reassure the drawing of the home list of 50 offer cards
-// when one save toggle is pressed (scripts/bench-render.perf-test.tsx), against the baseline
-// stored in .reassure/baseline.perf, and prints the ratio of the render times. The first run, or
+// when one save toggle is pressed, and of 50 feed post cards when one like is pressed
+// (scripts/bench-render.perf-test.tsx), against the baseline stored in .reassure/baseline.perf,
+// and prints the ratio of the render times of each. The first run, or
 // a run with --baseline, stores the baseline of the code as it is now. A measurement, not a test.
 import { spawnSync } from 'node:child_process';
 import { existsSync, readFileSync } from 'node:fs';
@@ -30,23 +31,28 @@ const measurements = (file) =>
         .filter((entry) => entry.name !== undefined)
     : [];
 
-function measurement(file) {
-  const entries = measurements(file);
-  if (entries.length !== 1) throw new Error(`${file}: expected one measurement, found ${entries.length}`);
-  return entries[0];
-}
+const byName = (file) => new Map(measurements(file).map((entry) => [entry.name, entry]));
 
-// A baseline run that failed leaves its header alone.
-if (process.argv.includes('--baseline') || measurements(BASELINE).length === 0) {
+// A baseline run that failed leaves its header alone; a scenario the baseline lacks stores a new one.
+const current = () => byName(CURRENT);
+const storedNames = [...byName(BASELINE).keys()];
+if (process.argv.includes('--baseline') || storedNames.length === 0) {
   console.log('Storing the baseline ...');
   reassure('--baseline');
 }
 reassure('--no-compare');
+if ([...current().keys()].some((name) => !byName(BASELINE).has(name))) {
+  console.log('A scenario without a baseline: storing the baseline ...');
+  reassure('--baseline');
+  reassure('--no-compare');
+}
 
-const baseline = measurement(BASELINE);
-const current = measurement(CURRENT);
+const baseline = byName(BASELINE);
 const ms = (value) => `${value.toFixed(2)} ms`;
-console.log(`\n${current.name}, ${current.durations.length} runs:`);
-console.log(`  baseline: ${ms(baseline.meanDuration)} ± ${ms(baseline.stdevDuration)}, ${baseline.meanCount} renders`);
-console.log(`  current:  ${ms(current.meanDuration)} ± ${ms(current.stdevDuration)}, ${current.meanCount} renders`);
-console.log(`  ratio (current / baseline): ${(current.meanDuration / baseline.meanDuration).toFixed(2)}`);
+for (const [name, now] of current()) {
+  const before = baseline.get(name);
+  console.log(`\n${name}, ${now.durations.length} runs:`);
+  console.log(`  baseline: ${ms(before.meanDuration)} ± ${ms(before.stdevDuration)}, ${before.meanCount} renders`);
+  console.log(`  current:  ${ms(now.meanDuration)} ± ${ms(now.stdevDuration)}, ${now.meanCount} renders`);
+  console.log(`  ratio (current / baseline): ${(now.meanDuration / before.meanDuration).toFixed(2)}`);
+}

@@ -187,3 +187,26 @@ export const CHROMIUM_ARGS = [
   '--disable-component-update',
   '--disable-sync',
 ];
+
+/** Signs the seeded account in at the stand-in back end at `apiUrl`, as the login screen would. */
+export async function signInAt(apiUrl) {
+  const answer = await fetch(`${apiUrl}/app/auth/login`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ email: 'ana@tavoro.com.br', password: 'Tavoro123' }),
+  });
+  if (!answer.ok) throw new Error(`sign-in answered ${answer.status}`);
+  return answer.json();
+}
+
+/** What the app leaves in the browser after a sign-in: the tokens, the record and the `auth` slice. */
+export function storeSignIn({ access_token: token, ...record }) {
+  const json = JSON.stringify;
+  localStorage.setItem('secure:tavoro.token', token);
+  localStorage.setItem('secure:tavoro.refresh-token', record.refresh_token.refresh_token);
+  localStorage.setItem('@tavoro/user', json(record));
+  localStorage.setItem(
+    'persist:auth',
+    json({ user: json(record), token: json(token), _persist: json({ version: -1, rehydrated: true }) }),
+  );
+}

@@ -29,7 +29,7 @@ describe('App', () => {
     jest.spyOn(api, 'interceptor').mockImplementation(() => installed.push('interceptor'));
     jest
       .spyOn(streami18n, 'registerTranslation')
-      .mockImplementation((language) => installed.push(`chat texts ${language}`));
+      .mockImplementation((language: string) => installed.push(`chat texts ${language}`));
     jest.requireActual('./App');
     expect(installed).toEqual(['interceptor', 'chat texts pt-BR']);
   });

@@ -38,13 +38,17 @@ const remarks = [
   'Quanto custou mais ou menos?',
 ];
 
-const POST_COUNT = 36;
+// `DEVSERVER_FEED_POSTS` seeds a longer feed (the feed benchmark asks for 1,000 posts).
+const seededPostCount = () => {
+  const asked = Number(process.env.DEVSERVER_FEED_POSTS);
+  return Number.isSafeInteger(asked) && asked > 0 ? asked : 36;
+};
 const HOUR = 60 * 60 * 1000;
 // Fixed instants, newest first: the seeded feed reads the same on every run.
 const postedAt = (index: number) => new Date(Date.UTC(2026, 0, 31, 12) - index * 7 * HOUR).toISOString();
 
 export const posts = defineTable<PostRow>(() =>
-  Array.from({ length: POST_COUNT }, (_, index) => ({
+  Array.from({ length: seededPostCount() }, (_, index) => ({
     id: index + 1,
     userId: ((index * 7) % 30) + 1,
     createdAt: postedAt(index),
@@ -58,7 +62,7 @@ export const posts = defineTable<PostRow>(() =>
 const threadLength = (index: number) => (index === 0 ? 12 : index % 4 === 3 ? 0 : 2);
 
 export const comments = defineTable<CommentRow>(() =>
-  Array.from({ length: POST_COUNT }, (_, index) => index)
+  Array.from({ length: seededPostCount() }, (_, index) => index)
     .flatMap((index) =>
       Array.from({ length: threadLength(index) }, (_, n) => ({
         feedId: index + 1,

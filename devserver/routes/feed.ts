@@ -11,16 +11,27 @@ import {
   toComment,
   toFeedPost,
 } from '../data/feed';
-import { api, errorAnswer, includesText, notFound, paged } from '../http';
+import { onReset } from '../db';
+import { api, errorAnswer, includesText, notFound, paged, root } from '../http';
 import { ownRow, readJson } from '../requests';
 import { authenticate } from '../sessions';
 
 const blank = (text: unknown) => typeof text !== 'string' || !text.trim();
 
+// Set by `POST /dev/refuse-next-edit`: the next post edit is refused once, as a back end failure.
+let refuseNextEdit = false;
+onReset(() => {
+  refuseNextEdit = false;
+});
+
 const nextImageId = () => Math.max(0, ...posts.rows.flatMap((row) => row.images.map((image) => image.id))) + 1;
 
 // The community feed: posts with likes, and their comments. Every route needs a session.
 export const feedRoutes: HttpHandler[] = [
+  http.post(root('/dev/refuse-next-edit'), () => {
+    refuseNextEdit = true;
+    return HttpResponse.json({});
+  }),
   http.post(api('/feeds/comments'), async ({ request }) => {
     const userId = authenticate(request);
     if (userId instanceof Response) return userId;
@@ -91,6 +102,10 @@ export const feedRoutes: HttpHandler[] = [
   http.put(api('/feeds/:id'), async ({ request, params }) => {
     const post = ownRow(request, () => findPost(Number(params.id)));
     if (post instanceof Response) return post;
+    if (refuseNextEdit) {
+      refuseNextEdit = false;
+      return errorAnswer(500, 'internal-server-error');
+    }
     const { text, images } = await readJson<{ text: string; images: { filename: string }[] }>(request);
     if (typeof text === 'string') post.text = text.trim();
     if (Array.isArray(images)) {

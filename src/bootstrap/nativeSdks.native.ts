@@ -1,2 +1,10 @@
-export { Settings as FacebookSettings } from 'react-native-fbsdk-next';
-export { getTrackingPermissionsAsync, requestTrackingPermissionsAsync } from 'expo-tracking-transparency';
+import * as Tracking from 'expo-tracking-transparency';
+import { Settings } from 'react-native-fbsdk-next';
+
+import type { NativeSdks } from './nativeSdks.types';
+
+export const getTrackingPermissionsAsync: NativeSdks['getTrackingPermissionsAsync'] =
+  Tracking.getTrackingPermissionsAsync;
+export const requestTrackingPermissionsAsync: NativeSdks['requestTrackingPermissionsAsync'] =
+  Tracking.requestTrackingPermissionsAsync;
+export const FacebookSettings: NativeSdks['FacebookSettings'] = Settings;

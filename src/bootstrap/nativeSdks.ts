@@ -1,5 +1,7 @@
 import type { PermissionResponse } from 'expo-modules-core';
 
+import type { NativeSdks } from './nativeSdks.types';
+
 // The Facebook SDK and the tracking prompt exist on phones only (both fail to load in a browser);
 // a browser has no tracking permission to ask for and no SDK to start.
 
@@ -10,10 +12,10 @@ const granted: PermissionResponse = {
   expires: 'never',
 };
 
-export const getTrackingPermissionsAsync = async () => granted;
-export const requestTrackingPermissionsAsync = async () => granted;
+export const getTrackingPermissionsAsync: NativeSdks['getTrackingPermissionsAsync'] = async () => granted;
+export const requestTrackingPermissionsAsync: NativeSdks['requestTrackingPermissionsAsync'] = async () => granted;
 
-export const FacebookSettings = {
-  setAdvertiserTrackingEnabled: async (_enabled: boolean) => false,
+export const FacebookSettings: NativeSdks['FacebookSettings'] = {
+  setAdvertiserTrackingEnabled: async () => false,
   initializeSDK: () => {},
 };

@@ -10,17 +10,15 @@ import {
   forgetAnalyticsUser,
   getUser,
   removeTokens,
-  sendLog,
   setAmpInstance,
   setData,
   showMessage,
   type SignInRecord,
 } from '../utils';
 import { signOutOfFacebook } from '../hooks/useSocialSignIn/facebook';
-import { newestFirst, oneAtATime } from './runner';
+import { failureOf, logEvent, newestFirst, oneAtATime, settle } from './runner';
 
 type ActionOf<C extends (...args: any[]) => UnknownAction> = ReturnType<C>;
-type Failure = NonNullable<Parameters<typeof Creators.loginFail>[0]>;
 
 export const FORCED_LOGOUT_TEXT = 'Não conseguimos verificar sua conta, por este motivo você foi deslogado.';
 
@@ -28,10 +26,6 @@ export const FORCED_LOGOUT_TEXT = 'Não conseguimos verificar sua conta, por est
 // waits the logout goes on locally.
 export const LOGOUT_REQUEST_WAIT_MS = 8000;
 export const CHAT_DISCONNECT_WAIT_MS = 2000;
-
-export function* logEvent(eventName: string, eventStatus: boolean) {
-  yield call(sendLog, { eventName, eventStatus });
-}
 
 /**
  * The tokens and the record to keep from a sign-in answer. An answer that lacks either token
@@ -43,27 +37,6 @@ export function signInFrom(answer: SignInRecord | undefined, keepAccessToken: bo
   if (!answer || typeof token !== 'string' || !token || typeof refreshToken !== 'string' || !refreshToken) return null;
   const { access_token: _taken, ...withoutAccessToken } = answer;
   return { token, refreshToken, record: keepAccessToken ? answer : withoutAccessToken };
-}
-
-/** A failure always leaves a value, also when no answer came. */
-export const failureOf = (result: RequestResult): Failure => result.error ?? true;
-
-interface Outcome {
-  success: (data: unknown) => UnknownAction;
-  fail: (error: Failure) => UnknownAction;
-  successEvent?: string;
-  errorEvent?: string;
-}
-
-/** Puts the SUCCESS or FAIL action of a call's result, then logs its event where it has one. */
-function* settle(result: RequestResult, { success, fail, successEvent, errorEvent }: Outcome) {
-  if (result.success) {
-    yield put(success(result.data));
-    if (successEvent) yield call(logEvent, successEvent, true);
-  } else {
-    yield put(fail(failureOf(result)));
-    if (errorEvent) yield call(logEvent, errorEvent, false);
-  }
 }
 
 export function* loginWithEmail({ payload }: ActionOf<typeof Creators.login>) {

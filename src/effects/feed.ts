@@ -18,7 +18,7 @@ import type {
   PostComment,
 } from '../types/feed';
 import { listOrder, type ListOrder } from './listOrder';
-import { everyOne, newestFirst } from './runner';
+import { everyOne, newestFirst, settle } from './runner';
 
 type Given<P> = UnknownAction & { payload: P };
 
@@ -51,7 +51,7 @@ export function* getFeedById(action: Given<number>) {
 
 export function* createFeed(action: Given<FeedPostCreateRequest>) {
   const result: RequestResult<FeedPost> = yield call(doRequest, 'post', 'feeds', action.payload);
-  yield put(result.success ? Creators.feedCreateSuccess(result.data as FeedPost) : Creators.feedCreateFail());
+  yield* settle(result, { success: Creators.feedCreateSuccess, fail: () => Creators.feedCreateFail() });
 }
 
 const likeFlipped =
@@ -138,7 +138,10 @@ function commentPages(order: ListOrder) {
     });
     if (!order.lands(ticket, kind)) return;
     if (page === 1) yield put(Creators.feedCommentListClear(undefined));
-    yield put(result.success ? Creators.feedCommentListSuccess(result.data) : Creators.feedCommentListFail(undefined));
+    yield* settle(result, {
+      success: Creators.feedCommentListSuccess,
+      fail: () => Creators.feedCommentListFail(undefined),
+    });
   };
 }
 

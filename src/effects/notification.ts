@@ -1,4 +1,4 @@
-import { all, call, put, select } from 'redux-saga/effects';
+import { all, call, select } from 'redux-saga/effects';
 
 import { doRequest, type RequestResult } from '../services/api';
 import { path } from '../services/query';
@@ -12,31 +12,23 @@ import type {
   NotificationStatusRequest,
   UnreadCountAnswer,
 } from '../types/notification';
-import { everyOne, newestFirst } from './runner';
+import { everyOne, newestFirst, settle } from './runner';
 
 type Page = PageResult<NotificationAggregate>;
 
 export function* listNotifications(action: { type: string; payload: NotificationQuery }) {
   const result: RequestResult<Page> = yield call(doRequest, 'get', '/notifications', { params: action.payload });
-  yield put(result.success ? Creators.notificationSuccess(result.data as Page) : Creators.notificationFail());
+  yield* settle(result, { success: Creators.notificationSuccess, fail: Creators.notificationFail });
 }
 
 export function* pageNotifications(action: { type: string; payload: NotificationQuery }) {
   const result: RequestResult<Page> = yield call(doRequest, 'get', '/notifications', { params: action.payload });
-  yield put(
-    result.success
-      ? Creators.notificationPaginationSuccess(result.data as Page)
-      : Creators.notificationPaginationFail(),
-  );
+  yield* settle(result, { success: Creators.notificationPaginationSuccess, fail: Creators.notificationPaginationFail });
 }
 
 export function* countUnreadNotifications() {
   const result: RequestResult<UnreadCountAnswer> = yield call(doRequest, 'get', '/notifications/unreads');
-  yield put(
-    result.success
-      ? Creators.notificationUnreadsSuccess(result.data as UnreadCountAnswer)
-      : Creators.notificationUnreadsFail(),
-  );
+  yield* settle(result, { success: Creators.notificationUnreadsSuccess, fail: Creators.notificationUnreadsFail });
 }
 
 const undoOf = (state: RootState) => state.notification.previousDataState;
@@ -48,12 +40,15 @@ export function* setNotificationStatus(action: { type: string; payload: Notifica
   const held: StatusUndo | null = yield select(undoOf);
   const undo = held && held.id === id && held.status === status ? held : null;
   const result: RequestResult = yield call(doRequest, 'put', path('notifications', 'status', id), { status });
-  yield put(result.success ? Creators.notificationStatusSuccess(result.data) : Creators.notificationStatusFail(undo));
+  yield* settle(result, {
+    success: Creators.notificationStatusSuccess,
+    fail: () => Creators.notificationStatusFail(undo),
+  });
 }
 
 export function* notifyChatMessage(action: { type: string; payload: ChatPushRequest }) {
   const result: RequestResult = yield call(doRequest, 'post', '/oneSignal', action.payload);
-  yield put(result.success ? Creators.notificationChatSuccess(result.data) : Creators.notificationChatFail());
+  yield* settle(result, { success: Creators.notificationChatSuccess, fail: () => Creators.notificationChatFail() });
 }
 
 export function* notificationEffects() {

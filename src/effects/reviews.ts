@@ -10,7 +10,7 @@ import { showMessage } from '../utils/messages';
 import { photosUpload } from '../utils/upload';
 import { listOrder, type ListOrder } from './listOrder';
 import { requestPage } from './pagedList';
-import { newestFirst } from './runner';
+import { newestFirst, settle } from './runner';
 
 type ListAction = UnknownAction & { payload: PageQuery; userId: number };
 type IdAction = UnknownAction & { payload: { id: number } & RequestOptions };
@@ -33,7 +33,7 @@ const reviewsOf = (order: ListOrder, kind: 'first' | 'next') =>
 export function* getReviewById(action: IdAction) {
   const { id, ...options } = action.payload;
   const result: RequestResult = yield call(doRequest, 'get', path('reviews', id), options);
-  yield put(result.success ? Creators.getReviewByIdSuccess(result.data) : Creators.getReviewByIdFail());
+  yield* settle(result, { success: Creators.getReviewByIdSuccess, fail: Creators.getReviewByIdFail });
 }
 
 const uploaded = (address: string | null | undefined): address is string => Boolean(address);
@@ -61,19 +61,19 @@ export function* editReview(action: UnknownAction & { payload: ReviewWriteReques
     }
   }
   const result: RequestResult = yield call(doRequest, 'put', path('reviews', id), body);
-  yield put(result.success ? Creators.putReviewSuccess() : Creators.putReviewFail());
+  yield* settle(result, { success: () => Creators.putReviewSuccess(), fail: Creators.putReviewFail });
 }
 
 export function* deleteReview(action: IdAction) {
   const { id, ...options } = action.payload;
   const result: RequestResult = yield call(doRequest, 'delete', path('reviews', id), options);
-  yield put(result.success ? Creators.deleteReviewSuccess() : Creators.deleteReviewFail());
+  yield* settle(result, { success: () => Creators.deleteReviewSuccess(), fail: Creators.deleteReviewFail });
 }
 
 export function* deleteReviewImage(action: IdAction) {
   const { id, ...options } = action.payload;
   const result: RequestResult = yield call(doRequest, 'delete', path('reviews', 'review-image', id), options);
-  yield put(result.success ? Creators.deleteImageReviewSuccess() : Creators.deleteImageReviewFail());
+  yield* settle(result, { success: () => Creators.deleteImageReviewSuccess(), fail: Creators.deleteImageReviewFail });
 }
 
 // The HTTP client has already shown the failure's text: the worker adds none of its own.

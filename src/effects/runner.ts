@@ -2,6 +2,8 @@ import type { UnknownAction } from 'redux';
 import { call, put, race, take, takeEvery, takeLatest, takeLeading } from 'redux-saga/effects';
 
 import { Types as AuthTypes } from '../store/auth';
+import type { RequestResult } from '../types/api';
+import { sendLog } from '../utils/analytics';
 
 // Every worker runs through these watchers. A worker that throws writes to the console and
 // dispatches its operation's FAIL action; the watcher keeps serving (an uncaught error would
@@ -51,3 +53,31 @@ export const oneAtATime = <A extends UnknownAction>(
 /** Every action runs to its end: optimistic toggles, whose roll-back must never be lost. */
 export const everyOne = <A extends UnknownAction>(pattern: Pattern, worker: Worker<A>, options: WatchOptions<A> = {}) =>
   takeEvery(pattern, guarded(worker, options));
+
+/** What a failed call leaves for its FAIL action: the back end's error, or `true` when no answer came. */
+export type Failure = NonNullable<RequestResult['error']> | true;
+
+/** A failure always leaves a value, also when no answer came. */
+export const failureOf = (result: RequestResult): Failure => result.error ?? true;
+
+export function* logEvent(eventName: string, eventStatus: boolean) {
+  yield call(sendLog, { eventName, eventStatus });
+}
+
+export interface Outcome<T> {
+  success: (data: T) => UnknownAction;
+  fail: (failure: Failure) => UnknownAction;
+  successEvent?: string;
+  errorEvent?: string;
+}
+
+/** The step that ends most workers: the SUCCESS or FAIL action of a call's result, then its event. */
+export function* settle<T>(result: RequestResult<T>, { success, fail, successEvent, errorEvent }: Outcome<T>) {
+  if (result.success) {
+    yield put(success(result.data as T));
+    if (successEvent) yield call(logEvent, successEvent, true);
+  } else {
+    yield put(fail(failureOf(result)));
+    if (errorEvent) yield call(logEvent, errorEvent, false);
+  }
+}

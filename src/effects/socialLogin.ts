@@ -4,8 +4,8 @@ import { all, call, put } from 'redux-saga/effects';
 import { doRequest, type RequestResult } from '../services/api';
 import { Creators, Types, type SignIn } from '../store/auth';
 import { setData, type SignInRecord } from '../utils';
-import { logEvent, signInFrom } from './auth';
-import { newestFirst } from './runner';
+import { signInFrom } from './auth';
+import { logEvent, newestFirst } from './runner';
 
 interface Provider {
   type: string;

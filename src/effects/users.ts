@@ -8,8 +8,8 @@ import { Creators, Types } from '../store/users';
 import type { ProfileUpdateRequest, UserPageRequest } from '../types/profile';
 import type { UserProfile } from '../types/user';
 import { sendLog, type UploadAnswer } from '../utils';
-import { newestFirst } from './runner';
 import { refusedRecordId } from './recordId';
+import { newestFirst, settle } from './runner';
 
 type UserAction = { type: string; payload: UserPageRequest };
 type Id = UserPageRequest['id'];
@@ -30,11 +30,14 @@ type Outcome<T> = { type: string; success: (data: T, id: Id) => UnknownAction; f
 function tabWatchers<T>(segment: string, first: Outcome<PageResult<T>>, next: Outcome<T[]>) {
   function* firstPage({ payload }: UserAction) {
     const result: RequestResult<PageResult<T>> = yield call(requestForUser, segment, payload);
-    yield put(result.success ? first.success(result.data as PageResult<T>, payload.id) : first.fail());
+    yield* settle(result, { success: (page) => first.success(page, payload.id), fail: () => first.fail() });
   }
   function* nextPage({ payload }: UserAction) {
     const result: RequestResult<PageResult<T>> = yield call(requestForUser, segment, payload);
-    yield put(result.success ? next.success(result.data?.items ?? [], payload.id) : next.fail());
+    yield* settle(result, {
+      success: (page) => next.success(page?.items ?? [], payload.id),
+      fail: () => next.fail(),
+    });
   }
   return [
     newestFirst(first.type, firstPage, { fail: first.fail }),
@@ -46,25 +49,28 @@ export function* getUserById({ payload }: UserAction) {
   // Ids typed as text by the app's own callers are left to the back end; a link's id is a number.
   if (typeof payload.id === 'number' && (yield* refusedRecordId(payload.id, Creators.userGetByIdFail))) return;
   const result: RequestResult<UserProfile> = yield call(requestForUser, null, payload);
-  yield put(result.success ? Creators.userGetByIdSuccess(result.data as UserProfile) : Creators.userGetByIdFail());
+  yield* settle(result, { success: Creators.userGetByIdSuccess, fail: Creators.userGetByIdFail });
 }
 
 export function* putUser({ payload }: { type: string; payload: ProfileUpdateRequest }) {
   const result: RequestResult = yield call(doRequest, 'put', 'users', payload);
-  yield put(result.success ? Creators.userPutSuccess() : Creators.userPutFail());
+  yield* settle(result, { success: Creators.userPutSuccess, fail: Creators.userPutFail });
 }
 
 // The account load and the deletion: callers give no payload; whatever comes goes as options.
 export function* getAccount(action: { type: string; payload?: RequestOptions }) {
   const result: RequestResult<UserProfile> = yield call(doRequest, 'get', 'users/account', action.payload);
-  yield put(result.success ? Creators.userAccountSuccess(result.data as UserProfile) : Creators.userAccountFail());
+  yield* settle(result, { success: Creators.userAccountSuccess, fail: Creators.userAccountFail });
 }
 
 export function* uploadUserFile({ payload }: { type: string; payload: FormData }) {
   const result: RequestResult<UploadAnswer> = yield call(doRequest, 'put', 'users/upload', payload, {
     headers: { 'content-type': 'multipart/form-data' },
   });
-  yield put(result.success ? Creators.userUploadSuccess(result.data?.url as string) : Creators.userUploadFail());
+  yield* settle(result, {
+    success: (answer) => Creators.userUploadSuccess(answer?.url as string),
+    fail: () => Creators.userUploadFail(),
+  });
 }
 
 export function* deleteAccount(action: { type: string; payload?: RequestOptions }) {

@@ -1,11 +1,11 @@
-import { getLocales } from 'expo-localization';
 import { I18n, type TranslateOptions } from 'i18n-js';
 import { useCallback } from 'react';
 import { useSelector } from 'react-redux';
 
-import type { RootState } from '../store/rootReducer';
+import { getDeviceLanguage } from '../utils/deviceLanguage';
 import { ptTranslations } from './pt';
 
+export { getDeviceLanguage } from '../utils/deviceLanguage';
 export { chatTranslationsPtBr } from './chatPtBr';
 export { ptTranslations } from './pt';
 
@@ -13,20 +13,22 @@ export const i18n = new I18n({ pt: ptTranslations });
 i18n.enableFallback = true;
 i18n.defaultLocale = 'pt';
 
-/** The device locale as the platform reports it, such as "pt-BR". */
-export const getDeviceLanguage = (): string => getLocales()[0]?.languageTag ?? '';
-
 /** Makes the locale the table has under that exact name current, else "pt" (the one table there is). */
 export function applyLocale(language: string | null | undefined): string {
   i18n.locale = language && Object.hasOwn(i18n.translations, language) ? language : 'pt';
   return i18n.locale;
 }
 
+/** The part of the app state the lookup reads: the language the user chose, if any. */
+interface WithLanguage {
+  localization: { language?: string | null };
+}
+
 export type Translate = (key: string, options?: TranslateOptions) => string;
 
 /** The lookup of screen texts by key, in the chosen language (which always ends on Portuguese). */
 export function useAppTranslation(): Translate {
-  const language = useSelector((state: RootState) => state.localization.language);
+  const language = useSelector((state: WithLanguage) => state.localization.language);
   applyLocale(language ?? getDeviceLanguage());
   return useCallback((key: string, options: TranslateOptions = {}) => i18n.t(key, options), []);
 }

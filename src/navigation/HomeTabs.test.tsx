@@ -17,11 +17,12 @@ const drawerState = () => containerRef.getRootState()?.routes[0]?.state as { his
 describe('HomeTabs', () => {
   it('names each tab button for screen readers, from its title, and each opens its tab', async () => {
     await renderShell({ signedIn: signInRecord(1) });
-    await screen.findByText('Home');
+    await screen.findByText(HOME_TITLE);
     for (const [name, route] of [
       ['Buscar', 'Searchs'],
       ['Comunidade', 'Feed'],
-      ['Conversas', 'Chat'],
+      // The chat tab holds the chat stack, whose first screen is the conversation list.
+      ['Conversas', 'ChannelList'],
       ['Início', 'Home'],
     ]) {
       fireEvent.press(screen.getByRole('button', { name }));

@@ -9,6 +9,7 @@ import ImageLoad from '../components/atoms/ImageLoad';
 import { useAppTranslation } from '../i18n';
 import { selectOwnPhoto } from '../store/selectors/auth';
 import { theme } from '../theme';
+import ChatStack from './ChatStack';
 import ProfileStack from './ProfileStack';
 import { SCREENS } from './screens';
 import type { HomeDrawerParams, HomeTabsParamList, LoggedStackParamList } from './types';
@@ -92,7 +93,7 @@ export default function HomeTabs({ route }: DrawerScreenProps<LoggedStackParamLi
       />
       <Tabs.Screen name="Searchs" component={SCREENS.Searchs} options={tabOptions(t('tab-search'), ICONS.Searchs)} />
       <Tabs.Screen name="Feed" component={SCREENS.Feed} options={tabOptions(t('tab-feed'), ICONS.Feed)} />
-      <Tabs.Screen name="Chat" component={SCREENS.ChatStack} options={tabOptions(t('tab-chat'), ICONS.Chat)} />
+      <Tabs.Screen name="Chat" component={ChatStack} options={tabOptions(t('tab-chat'), ICONS.Chat)} />
       <Tabs.Screen
         name="MyProfile"
         component={ProfileStack}

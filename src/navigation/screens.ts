@@ -1,13 +1,22 @@
 import type { ComponentType } from 'react';
 
+import Channel from '../containers/Channel';
+import ChannelList from '../containers/ChannelList';
+import ChannelThread from '../containers/ChannelThread';
 import Destination from '../containers/Destination';
 import EmailValidation from '../containers/EmailValidation';
+import Feed from '../containers/Feed';
+import FeedComment from '../containers/FeedComment';
+import FeedEdit from '../containers/FeedEdit';
+import FeedNewPost from '../containers/FeedNewPost';
+import FeedView from '../containers/FeedView';
 import FirstOnboarding from '../containers/FirstOnboarding';
 import ForgotPassword from '../containers/ForgotPassword';
 import FourthOnboarding from '../containers/FourthOnboarding';
 import Home from '../containers/Home';
 import InitialScreen from '../containers/InitialScreen';
 import Login from '../containers/Login';
+import Notification from '../containers/Notification';
 import Placeholder from '../containers/Placeholder';
 import ResetPassword from '../containers/ResetPassword';
 import SecondOnboarding from '../containers/SecondOnboarding';
@@ -42,17 +51,20 @@ export const SCREENS = {
   InviteFriend: Placeholder,
   Tutorial: Placeholder,
   ReviewEdit: Placeholder,
-  Feed: Placeholder,
-  FeedNewPost: Placeholder,
+  Feed,
+  FeedNewPost,
   EmailValidation,
   EditMyAccount: Placeholder,
-  FeedEdit: Placeholder,
-  FeedView: Placeholder,
-  FeedComment: Placeholder,
+  FeedEdit,
+  FeedView,
+  FeedComment,
   // Bottom tabs and the profile stack
   Home,
-  Notification: Placeholder,
+  Notification,
   Searchs: Placeholder,
-  ChatStack: Placeholder,
   TavoroProfile: Placeholder,
+  // The chat stack
+  ChannelList,
+  Channel,
+  ChannelThread,
 } satisfies Record<string, ComponentType<any>>;

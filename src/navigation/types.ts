@@ -3,6 +3,8 @@ import type { DrawerScreenProps } from '@react-navigation/drawer';
 import type { NavigatorScreenParams } from '@react-navigation/native';
 import type { StackNavigationProp, StackScreenProps } from '@react-navigation/stack';
 
+import type { FeedPost } from '../types/feed';
+
 /** The profile stack inside the `MyProfile` tab: the own profile, or another user's. */
 export type ProfileStackParamList = {
   MyProfile: undefined;
@@ -44,8 +46,8 @@ export type HomeDrawerParams = NavigatorScreenParams<HomeTabsParamList> & {
 /** The terms screen: `readOnly` hides the acceptance control. */
 export type UseTermsParams = { readOnly?: boolean };
 
-/** A post as its editor receives it. */
-export type FeedEditParams = { id: number; text?: string; images?: unknown[] };
+/** A post as its editor receives it: a copy of the card's whole record. */
+export type FeedEditParams = Partial<FeedPost> & { id: number };
 
 /** The signed-in drawer: the tabs first, then the pages that open from the menu and the screens. */
 export type LoggedStackParamList = {

@@ -11,9 +11,11 @@ import axios, {
 import type { UnknownAction } from 'redux';
 
 import { config, REQUEST_TIMEOUT_MS } from '../config';
+// eslint-disable-next-line tavoro/layers -- the one exception below the state: the client itself dispatches the token refresh and the forced logout
 import { Creators as AuthCreators } from '../store/auth';
 import { parseError, sendLog, showMessage } from '../utils';
 import { getRefreshToken, getToken } from '../utils/storage';
+import type { ApiErrorBody, Method, RequestOptions, RequestResult, TokenRefreshAnswer } from '../types/api';
 import { buildQuery, path, type QueryValue } from './query';
 
 export const BASE_URL = `${config.API_URL}/app`;
@@ -61,34 +63,7 @@ const plain = axios.create(clientSettings);
 
 console.warn(config.API_URL);
 
-export type Method = 'get' | 'post' | 'put' | 'patch' | 'delete';
-
-export interface RequestOptions {
-  params?: Record<string, QueryValue>;
-  headers?: Record<string, string>;
-  /** A cancel handle (an AbortController's signal). */
-  cancelToken?: AbortSignal;
-  [option: string]: unknown;
-}
-
-export interface ApiErrorBody {
-  message?: string;
-  statusCode?: number;
-  [field: string]: unknown;
-}
-
-export interface RequestResult<T = any> {
-  data?: T;
-  status?: number;
-  success?: true;
-  error?: string | ApiErrorBody | null;
-}
-
-/** The answer of "auth/refresh-token". */
-export interface TokenRefreshAnswer {
-  access_token: string;
-  refresh_token: { refresh_token: string };
-}
+export type { ApiErrorBody, Method, RequestOptions, RequestResult, TokenRefreshAnswer } from '../types/api';
 
 // Module-wide, for the life of the process: the refresh that runs (if any) and who waits for it.
 interface Waiter {

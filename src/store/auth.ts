@@ -1,9 +1,8 @@
-import type { UnknownAction } from 'redux';
-
-import type { RequestResult, TokenRefreshAnswer } from '../services/api';
+import type { RequestResult, TokenRefreshAnswer } from '../types/api';
 import type { ProfileUpdateRequest } from '../types/profile';
-import type { UserProfile } from '../types/user';
 import type { SignInRecord } from '../utils/storage';
+import { type ActionOf, caseReducer, sets, typesOf } from './caseReducer';
+import { Creators as UsersCreators, Types as UsersTypes } from './users';
 
 /** `tokenOneSignal` is the device's push id, sent only when the screen has one. */
 interface WithPushId {
@@ -73,51 +72,49 @@ export interface RefreshedTokens {
   refresh_token?: string;
 }
 
-export const Types = {
-  CLEAN_ERROR: 'AUTH/CLEAN_ERROR',
-  LOGIN_REQUEST: 'AUTH/LOGIN-REQUEST',
-  LOGIN_SUCCESS: 'AUTH/LOGIN-SUCCESS',
-  LOGIN_FAIL: 'AUTH/LOGIN-FAIL',
-  FACEBOOK_LOGIN_REQUEST: 'AUTH/FACEBOOK_LOGIN_REQUEST',
-  FACEBOOK_LOGIN_SUCCESS: 'AUTH/FACEBOOK_LOGIN_SUCCESS',
-  FACEBOOK_LOGIN_FAIL: 'AUTH/FACEBOOK_LOGIN_FAIL',
-  GOOGLE_LOGIN_REQUEST: 'AUTH/GOOGLE_LOGIN_REQUEST',
-  GOOGLE_LOGIN_SUCCESS: 'AUTH/GOOGLE_LOGIN_SUCCESS',
-  GOOGLE_LOGIN_FAIL: 'AUTH/GOOGLE_LOGIN_FAIL',
-  APPLE_LOGIN_REQUEST: 'AUTH/APPLE_LOGIN_REQUEST',
-  APPLE_LOGIN_SUCCESS: 'AUTH/APPLE_LOGIN_SUCCESS',
-  APPLE_LOGIN_FAIL: 'AUTH/APPLE_LOGIN_FAIL',
-  REFRESH_TOKEN_REQUEST: 'AUTH/REFRESH_TOKEN_REQUEST',
-  REFRESH_TOKEN_SUCCESS: 'AUTH/REFRESH_TOKEN_SUCCESS',
-  TAVORO_REGISTER_REQUEST: 'AUTH/TAVORO_REGISTER_REQUEST',
-  TAVORO_REGISTER_SUCCESS: 'AUTH/TAVORO_REGISTER_SUCCESS',
-  TAVORO_REGISTER_FAIL: 'AUTH/TAVORO_REGISTER_FAIL',
-  RESEND_EMAIL_TOKEN_REQUEST: 'RESEND_EMAIL_TOKEN/RESEND_EMAIL_TOKEN_REQUEST',
-  RESEND_EMAIL_TOKEN_SUCCESS: 'RESEND_EMAIL_TOKEN/RESEND_EMAIL_TOKEN_SUCCESS',
-  RESEND_EMAIL_TOKEN_FAIL: 'RESEND_EMAIL_TOKEN/RESEND_EMAIL_TOKEN_FAIL',
-  CONFIRM_EMAIL_REQUEST: 'CONFIRM_EMAIL/CONFIRM_EMAIL_REQUEST',
-  CONFIRM_EMAIL_SUCCESS: 'CONFIRM_EMAIL/CONFIRM_EMAIL_SUCCESS',
-  CONFIRM_EMAIL_FAIL: 'CONFIRM_EMAIL/CONFIRM_EMAIL_FAIL',
-  UPDATE_USER_REQUEST: 'CONFIRM_EMAIL/UPDATE_USER_REQUEST',
-  UPDATE_USER_SUCCESS: 'CONFIRM_EMAIL/UPDATE_USER_SUCCESS',
-  UPDATE_USER_FAIL: 'CONFIRM_EMAIL/UPDATE_USER_FAIL',
-  LOGOUT_REQUEST: 'AUTH/LOGOUT_REQUEST',
-  LOGOUT_SUCCESS: 'AUTH/LOGOUT_SUCCESS',
-  LOGOUT_FAIL: 'AUTH/LOGOUT_FAIL',
-  FORGOT_PASSWORD_REQUEST: 'FORGOT_PASSWORD/FORGOT_PASSWORD_REQUEST',
-  FORGOT_PASSWORD_SUCCESS: 'FORGOT_PASSWORD/FORGOT_PASSWORD_SUCCESS',
-  FORGOT_PASSWORD_FAIL: 'FORGOT_PASSWORD/FORGOT_PASSWORD_FAIL',
-  FORGOT_PASSWORD_CLEAN: 'FORGOT_PASSWORD/FORGOT_PASSWORD_CLEAN',
-  RESET_PASSWORD_REQUEST: 'RESET_PASSWORD/RESET_PASSWORD_REQUEST',
-  RESET_PASSWORD_SUCCESS: 'RESET_PASSWORD/RESET_PASSWORD_SUCCESS',
-  RESET_PASSWORD_FAIL: 'RESET_PASSWORD/RESET_PASSWORD_FAIL',
-  RESET_PASSWORD_CLEAN: 'RESET_PASSWORD/RESET_PASSWORD_CLEAN',
-  ONESIGNAL_TOKEN_RECEIVED: 'AUTH/ONESIGNAL_TOKEN_RECEIVED',
-  UPDATE_ONESIGNAL_TOKEN: 'AUTH/UPDATE_ONESIGNAL_TOKEN',
-} as const;
-
-/** The profile load of the account endpoint, which replaces the profile inside `user`. */
-export const USER_ACCOUNT_SUCCESS = 'USER/USER_ACCOUNT_SUCCESS';
+export const Types = typesOf({
+  AUTH: [
+    'CLEAN_ERROR',
+    'LOGIN-REQUEST',
+    'LOGIN-SUCCESS',
+    'LOGIN-FAIL',
+    'FACEBOOK_LOGIN_REQUEST',
+    'FACEBOOK_LOGIN_SUCCESS',
+    'FACEBOOK_LOGIN_FAIL',
+    'GOOGLE_LOGIN_REQUEST',
+    'GOOGLE_LOGIN_SUCCESS',
+    'GOOGLE_LOGIN_FAIL',
+    'APPLE_LOGIN_REQUEST',
+    'APPLE_LOGIN_SUCCESS',
+    'APPLE_LOGIN_FAIL',
+    'REFRESH_TOKEN_REQUEST',
+    'REFRESH_TOKEN_SUCCESS',
+    'TAVORO_REGISTER_REQUEST',
+    'TAVORO_REGISTER_SUCCESS',
+    'TAVORO_REGISTER_FAIL',
+    'LOGOUT_REQUEST',
+    'LOGOUT_SUCCESS',
+    'LOGOUT_FAIL',
+    'ONESIGNAL_TOKEN_RECEIVED',
+    'UPDATE_ONESIGNAL_TOKEN',
+  ],
+  RESEND_EMAIL_TOKEN: ['RESEND_EMAIL_TOKEN_REQUEST', 'RESEND_EMAIL_TOKEN_SUCCESS', 'RESEND_EMAIL_TOKEN_FAIL'],
+  CONFIRM_EMAIL: [
+    'CONFIRM_EMAIL_REQUEST',
+    'CONFIRM_EMAIL_SUCCESS',
+    'CONFIRM_EMAIL_FAIL',
+    'UPDATE_USER_REQUEST',
+    'UPDATE_USER_SUCCESS',
+    'UPDATE_USER_FAIL',
+  ],
+  FORGOT_PASSWORD: [
+    'FORGOT_PASSWORD_REQUEST',
+    'FORGOT_PASSWORD_SUCCESS',
+    'FORGOT_PASSWORD_FAIL',
+    'FORGOT_PASSWORD_CLEAN',
+  ],
+  RESET_PASSWORD: ['RESET_PASSWORD_REQUEST', 'RESET_PASSWORD_SUCCESS', 'RESET_PASSWORD_FAIL', 'RESET_PASSWORD_CLEAN'],
+});
 
 type Failure = RequestResult['error'] | boolean;
 
@@ -202,77 +199,70 @@ export const INITIAL_STATE: AuthState = {
   resetPasswordSuccess: false,
 };
 
-type Change = (state: AuthState, action: UnknownAction & Record<string, unknown>) => Partial<AuthState>;
+type AuthAction = ActionOf<typeof Creators> | ReturnType<typeof UsersCreators.userAccountSuccess>;
+type SignedIn = Omit<ReturnType<typeof Creators.loginSuccess>, 'type'>;
+type Refused = Omit<ReturnType<typeof Creators.registerFail>, 'type'>;
 
-const fixed =
-  (fields: Partial<AuthState>): Change =>
-  () =>
-    fields;
-
-const signInOutcome = (fields: Partial<AuthState>): Change => {
-  return (_state, action) => ({
-    user: action.user as SignInRecord,
-    token: (action.token as string | null | undefined) ?? null,
+const signInOutcome =
+  (fields: Partial<AuthState>) =>
+  (_state: AuthState, action: SignedIn): Partial<AuthState> => ({
+    user: action.user,
+    token: action.token ?? null,
     ...fields,
   });
-};
 
 const SIGNED_IN = { loading: false, error: false, success: true } as const;
 const FAILED = { loading: false, success: false, error: true } as const;
 
 // Sign-up, confirmation and account save keep the back end's code, which their screens read.
-const failedWithCode: Change = (_state, action) => ({ loading: false, success: false, error: action.error as Failure });
+const failedWithCode = (_state: AuthState, action: Refused): Partial<AuthState> => ({
+  loading: false,
+  success: false,
+  error: action.error,
+});
 
 // The two password screens each have their own loading, error and success flags.
 const forgotPassword = (loading: boolean, error: boolean | null, success: boolean) =>
-  fixed({ forgotPasswordLoading: loading, forgotPasswordError: error, forgotPasswordSuccess: success });
+  sets<AuthState>({ forgotPasswordLoading: loading, forgotPasswordError: error, forgotPasswordSuccess: success });
 const resetPassword = (loading: boolean, error: boolean | null, success: boolean | null) =>
-  fixed({ resetPasswordLoading: loading, resetPasswordError: error, resetPasswordSuccess: success });
+  sets<AuthState>({ resetPasswordLoading: loading, resetPasswordError: error, resetPasswordSuccess: success });
 
-// A refresh never signs anyone in by itself: it replaces the token only while one is held and
-// the refresh token only while a sign-in record is held (so the sign-up wizard stays where it is).
-const refreshed: Change = (state, action) => {
-  const { token, refresh_token } = action.payload as RefreshedTokens;
-  return {
+export default caseReducer<AuthState, AuthAction>(INITIAL_STATE, {
+  [Types.CLEAN_ERROR]: sets({ error: null }),
+  [Types.LOGIN_REQUEST]: sets({ loading: true, error: null, success: null }),
+  [Types.LOGIN_SUCCESS]: signInOutcome(SIGNED_IN),
+  [Types.LOGIN_FAIL]: sets(FAILED),
+  [Types.FACEBOOK_LOGIN_REQUEST]: sets({ facebookLoading: true, loading: true, error: null, success: false }),
+  [Types.FACEBOOK_LOGIN_SUCCESS]: signInOutcome({ facebookLoading: false, ...SIGNED_IN }),
+  [Types.FACEBOOK_LOGIN_FAIL]: sets({ facebookLoading: false, ...FAILED }),
+  [Types.GOOGLE_LOGIN_REQUEST]: sets({ loading: true, success: null, error: null }),
+  [Types.GOOGLE_LOGIN_SUCCESS]: signInOutcome(SIGNED_IN),
+  [Types.GOOGLE_LOGIN_FAIL]: sets(FAILED),
+  [Types.APPLE_LOGIN_REQUEST]: sets({ loading: true, success: false, error: null }),
+  [Types.APPLE_LOGIN_SUCCESS]: signInOutcome(SIGNED_IN),
+  [Types.APPLE_LOGIN_FAIL]: sets(FAILED),
+  [Types.REFRESH_TOKEN_REQUEST]: sets({ loading: true, success: null, error: null }),
+  // A refresh never signs anyone in by itself: it replaces the token only while one is held and
+  // the refresh token only while a sign-in record is held (so the sign-up wizard stays where it is).
+  [Types.REFRESH_TOKEN_SUCCESS]: (state, { payload: { token, refresh_token } }) => ({
     ...(state.token ? { token } : {}),
     ...(state.user ? { user: { ...state.user, refresh_token: { refresh_token } } } : {}),
     ...SIGNED_IN,
-  };
-};
-
-const accountLoaded: Change = (state, action) =>
-  state.user ? { user: { ...state.user, user: action.payload as UserProfile } } : {};
-
-const CHANGES: Record<string, Change> = {
-  [Types.CLEAN_ERROR]: fixed({ error: null }),
-  [Types.LOGIN_REQUEST]: fixed({ loading: true, error: null, success: null }),
-  [Types.LOGIN_SUCCESS]: signInOutcome(SIGNED_IN),
-  [Types.LOGIN_FAIL]: fixed(FAILED),
-  [Types.FACEBOOK_LOGIN_REQUEST]: fixed({ facebookLoading: true, loading: true, error: null, success: false }),
-  [Types.FACEBOOK_LOGIN_SUCCESS]: signInOutcome({ facebookLoading: false, ...SIGNED_IN }),
-  [Types.FACEBOOK_LOGIN_FAIL]: fixed({ facebookLoading: false, ...FAILED }),
-  [Types.GOOGLE_LOGIN_REQUEST]: fixed({ loading: true, success: null, error: null }),
-  [Types.GOOGLE_LOGIN_SUCCESS]: signInOutcome(SIGNED_IN),
-  [Types.GOOGLE_LOGIN_FAIL]: fixed(FAILED),
-  [Types.APPLE_LOGIN_REQUEST]: fixed({ loading: true, success: false, error: null }),
-  [Types.APPLE_LOGIN_SUCCESS]: signInOutcome(SIGNED_IN),
-  [Types.APPLE_LOGIN_FAIL]: fixed(FAILED),
-  [Types.REFRESH_TOKEN_REQUEST]: fixed({ loading: true, success: null, error: null }),
-  [Types.REFRESH_TOKEN_SUCCESS]: refreshed,
-  [Types.TAVORO_REGISTER_REQUEST]: fixed({ loading: true, success: false, error: false }),
+  }),
+  [Types.TAVORO_REGISTER_REQUEST]: sets({ loading: true, success: false, error: false }),
   [Types.TAVORO_REGISTER_SUCCESS]: signInOutcome(SIGNED_IN),
   [Types.TAVORO_REGISTER_FAIL]: failedWithCode,
-  [Types.RESEND_EMAIL_TOKEN_REQUEST]: fixed({ loading: false, error: false, success: 'resend' }),
-  [Types.RESEND_EMAIL_TOKEN_SUCCESS]: fixed({ loading: false, error: false, success: 'resend' }),
-  [Types.RESEND_EMAIL_TOKEN_FAIL]: fixed({ loading: false, error: true, success: false }),
-  [Types.CONFIRM_EMAIL_REQUEST]: fixed({ loading: true, error: false, success: null, confirmEmailSuccess: null }),
-  [Types.CONFIRM_EMAIL_SUCCESS]: fixed({ loading: false, error: false, success: true, confirmEmailSuccess: true }),
+  [Types.RESEND_EMAIL_TOKEN_REQUEST]: sets({ loading: false, error: false, success: 'resend' }),
+  [Types.RESEND_EMAIL_TOKEN_SUCCESS]: sets({ loading: false, error: false, success: 'resend' }),
+  [Types.RESEND_EMAIL_TOKEN_FAIL]: sets({ loading: false, error: true, success: false }),
+  [Types.CONFIRM_EMAIL_REQUEST]: sets({ loading: true, error: false, success: null, confirmEmailSuccess: null }),
+  [Types.CONFIRM_EMAIL_SUCCESS]: sets({ loading: false, error: false, success: true, confirmEmailSuccess: true }),
   [Types.CONFIRM_EMAIL_FAIL]: (state, action) => ({ ...failedWithCode(state, action), confirmEmailSuccess: false }),
-  [Types.UPDATE_USER_REQUEST]: fixed({ loading: false, error: false, success: true }),
-  [Types.UPDATE_USER_SUCCESS]: fixed({ loading: false, error: false, success: true }),
+  [Types.UPDATE_USER_REQUEST]: sets({ loading: false, error: false, success: true }),
+  [Types.UPDATE_USER_SUCCESS]: sets({ loading: false, error: false, success: true }),
   [Types.UPDATE_USER_FAIL]: failedWithCode,
-  [Types.LOGOUT_REQUEST]: fixed({ loading: true, error: null }),
-  [Types.LOGOUT_SUCCESS]: fixed({
+  [Types.LOGOUT_REQUEST]: sets({ loading: true, error: null }),
+  [Types.LOGOUT_SUCCESS]: sets({
     user: null,
     token: null,
     oneSignalTokenReceived: null,
@@ -280,7 +270,7 @@ const CHANGES: Record<string, Change> = {
     error: false,
     loading: false,
   }),
-  [Types.LOGOUT_FAIL]: fixed({ success: null, error: true, loading: false }),
+  [Types.LOGOUT_FAIL]: sets({ success: null, error: true, loading: false }),
   [Types.FORGOT_PASSWORD_REQUEST]: forgotPassword(true, null, false),
   [Types.FORGOT_PASSWORD_SUCCESS]: forgotPassword(false, null, true),
   [Types.FORGOT_PASSWORD_FAIL]: forgotPassword(false, true, false),
@@ -297,13 +287,8 @@ const CHANGES: Record<string, Change> = {
     INITIAL_STATE.resetPasswordError,
     INITIAL_STATE.resetPasswordSuccess,
   ),
-  [Types.ONESIGNAL_TOKEN_RECEIVED]: (_state, action) => ({ oneSignalTokenReceived: action.payload as boolean }),
-  [USER_ACCOUNT_SUCCESS]: accountLoaded,
-};
-
-export default function reducer(state: AuthState = INITIAL_STATE, action: UnknownAction): AuthState {
-  const change = CHANGES[action.type];
-  if (!change) return state;
-  const fields = change(state, action as UnknownAction & Record<string, unknown>);
-  return Object.keys(fields).length === 0 ? state : { ...state, ...fields };
-}
+  [Types.ONESIGNAL_TOKEN_RECEIVED]: (_state, { payload }) => ({ oneSignalTokenReceived: payload }),
+  // The profile load of the account endpoint replaces the profile inside `user`.
+  [UsersTypes.USER_ACCOUNT_SUCCESS]: (state, { payload }) =>
+    state.user ? { user: { ...state.user, user: payload } } : {},
+});

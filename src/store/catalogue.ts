@@ -1,4 +1,4 @@
-import type { UnknownAction } from 'redux';
+import { sets, type SharedCases } from './caseReducer';
 
 // The interest and preference catalogues keep the same four fields and react to their three
 // types the same way; only the type texts differ.
@@ -18,21 +18,20 @@ export const catalogueInitialState = <T>(): CatalogueState<T> => ({
   fail: null,
 });
 
-export function catalogueReducer<T>(
-  types: { request: string; success: string; fail: string },
-  initial: CatalogueState<T>,
-) {
-  return function reducer(state: CatalogueState<T> = initial, action: UnknownAction): CatalogueState<T> {
-    switch (action.type) {
-      case types.request:
-        return { ...state, loading: true, success: null, fail: null };
-      case types.success:
-        return { ...state, data: action.payload as T[], loading: false, success: true, fail: false };
-      case types.fail:
-        // The error is not kept: the previous list stays on screen.
-        return { ...state, loading: false, success: false, fail: true };
-      default:
-        return state;
-    }
+/** The three cases of a catalogue; the error is not kept, so the previous list stays on screen. */
+export function catalogueCases<T>(types: {
+  request: string;
+  success: string;
+  fail: string;
+}): SharedCases<CatalogueState<T>> {
+  return {
+    [types.request]: sets({ loading: true, success: null, fail: null }),
+    [types.success]: (_state: CatalogueState<T>, { payload }: { payload: T[] }) => ({
+      data: payload,
+      loading: false,
+      success: true,
+      fail: false,
+    }),
+    [types.fail]: sets({ loading: false, success: false, fail: true }),
   };
 }

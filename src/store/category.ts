@@ -1,12 +1,10 @@
 import type { OfferCategory } from '../types/offer';
 import type { PageQuery } from './paging';
-import { tableReducer } from './reducerTable';
+import { type ActionOf, caseReducer, typesOf } from './caseReducer';
 
-export const Types = {
-  CATEGORY_LIST_REQUEST: 'CATEGORY/CATEGORY_LIST_REQUEST',
-  CATEGORY_LIST_SUCCESS: 'CATEGORY/CATEGORY_LIST_SUCCESS',
-  CATEGORY_LIST_FAIL: 'CATEGORY/CATEGORY_LIST_FAIL',
-} as const;
+export const Types = typesOf({
+  CATEGORY: ['CATEGORY_LIST_REQUEST', 'CATEGORY_LIST_SUCCESS', 'CATEGORY_LIST_FAIL'],
+});
 
 export const Creators = {
   listCategoryRequest: (payload: PageQuery) => ({ type: Types.CATEGORY_LIST_REQUEST, payload }),
@@ -26,14 +24,13 @@ export interface CategoryState {
 
 export const INITIAL_STATE: CategoryState = { data: [], loading: false, success: false, error: null };
 
-export default tableReducer<CategoryState>(INITIAL_STATE, {
-  [Types.CATEGORY_LIST_REQUEST]: (state) => ({ ...state, loading: true, error: false, success: false }),
-  [Types.CATEGORY_LIST_SUCCESS]: (state, { payload }) => ({
-    ...state,
+export default caseReducer<CategoryState, ActionOf<typeof Creators>>(INITIAL_STATE, {
+  [Types.CATEGORY_LIST_REQUEST]: () => ({ loading: true, error: false, success: false }),
+  [Types.CATEGORY_LIST_SUCCESS]: (_state, { payload }) => ({
     data: payload.length > 0 ? [ALL_OFFERS_CATEGORY, ...payload] : [],
     loading: false,
     error: false,
     success: true,
   }),
-  [Types.CATEGORY_LIST_FAIL]: (state) => ({ ...state, loading: false, error: true, success: false }),
+  [Types.CATEGORY_LIST_FAIL]: () => ({ loading: false, error: true, success: false }),
 });

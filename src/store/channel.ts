@@ -1,10 +1,7 @@
 import type { ChatChannelRef, ChatMessage } from '../types/chat';
-import { caseReducer } from './caseReducer';
+import { type ActionOf, caseReducer, typesOf } from './caseReducer';
 
-export const Types = {
-  CHANNEL_SET: 'CHANNEL/CHANNEL_SET',
-  CHANNEL_THREAD_SET: 'CHANNEL/THREAD_SET',
-} as const;
+export const Types = typesOf({ CHANNEL: ['CHANNEL_SET'] }, { CHANNEL_THREAD_SET: 'CHANNEL/THREAD_SET' });
 
 export const Creators = {
   channelSet: (payload: ChatChannelRef) => ({ type: Types.CHANNEL_SET, payload }),
@@ -23,7 +20,7 @@ export const INITIAL_STATE: ChannelState = {
   thread: null,
 };
 
-export default caseReducer<ChannelState>(INITIAL_STATE, {
+export default caseReducer<ChannelState, ActionOf<typeof Creators>>(INITIAL_STATE, {
   [Types.CHANNEL_SET]: (_state, { payload }) => ({ channel: payload }),
   [Types.CHANNEL_THREAD_SET]: (_state, { payload }) => ({ thread: payload ?? null }),
 });

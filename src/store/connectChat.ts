@@ -1,13 +1,10 @@
 import type { ChatClient } from '../types/chat';
 import type { SignInRecord } from '../utils/storage';
-import { caseReducer, sets } from './caseReducer';
+import { type ActionOf, caseReducer, sets, typesOf } from './caseReducer';
 
-export const Types = {
-  CONNECT_CHAT_REQUEST: 'CONNECT_CHAT/CONNECT_CHAT_REQUEST',
-  CONNECT_CHAT_SUCCESS: 'CONNECT_CHAT/CONNECT_CHAT_SUCCESS',
-  CONNECT_CHAT_FAIL: 'CONNECT_CHAT/CONNECT_CHAT_FAIL',
-  CONNECT_CHAT_CLEAN: 'CONNECT_CHAT/CONNECT_CHAT_CLEAN',
-} as const;
+export const Types = typesOf({
+  CONNECT_CHAT: ['CONNECT_CHAT_REQUEST', 'CONNECT_CHAT_SUCCESS', 'CONNECT_CHAT_FAIL', 'CONNECT_CHAT_CLEAN'],
+});
 
 export const Creators = {
   connectChatRequest: (payload: SignInRecord | null) => ({ type: Types.CONNECT_CHAT_REQUEST, payload }),
@@ -31,7 +28,7 @@ export const INITIAL_STATE: ConnectChatState = {
   chatError: false,
 };
 
-export default caseReducer<ConnectChatState>(INITIAL_STATE, {
+export default caseReducer<ConnectChatState, ActionOf<typeof Creators>>(INITIAL_STATE, {
   [Types.CONNECT_CHAT_REQUEST]: sets({ chatLoading: true, chatSuccess: false, chatError: false }),
   [Types.CONNECT_CHAT_SUCCESS]: (_state, { payload }) => ({
     chatClient: payload,

@@ -1,12 +1,9 @@
 import type { ContactRequest } from '../types/info';
-import { caseReducer, sets } from './caseReducer';
+import { type ActionOf, caseReducer, sets, typesOf } from './caseReducer';
 
-export const Types = {
-  CONTACT_POST_REQUEST: 'CONTACT/CONTACT_POST_REQUEST',
-  CONTACT_POST_SUCCESS: 'CONTACT/CONTACT_POST_SUCCESS',
-  CONTACT_POST_FAIL: 'CONTACT/CONTACT_POST_FAIL',
-  CONTACT_POST_CLEAN: 'CONTACT/CONTACT_POST_CLEAN',
-} as const;
+export const Types = typesOf({
+  CONTACT: ['CONTACT_POST_REQUEST', 'CONTACT_POST_SUCCESS', 'CONTACT_POST_FAIL', 'CONTACT_POST_CLEAN'],
+});
 
 export const Creators = {
   contactPostRequest: (payload: ContactRequest) => ({ type: Types.CONTACT_POST_REQUEST, payload }),
@@ -27,7 +24,7 @@ export const INITIAL_STATE: ContactState = {
   postError: false,
 };
 
-export default caseReducer<ContactState>(INITIAL_STATE, {
+export default caseReducer<ContactState, ActionOf<typeof Creators>>(INITIAL_STATE, {
   [Types.CONTACT_POST_REQUEST]: sets({ postLoading: true, postSuccess: false, postError: false }),
   [Types.CONTACT_POST_SUCCESS]: sets({ postLoading: false, postSuccess: true, postError: false }),
   [Types.CONTACT_POST_FAIL]: sets({ postLoading: false, postSuccess: false, postError: true }),

@@ -12,48 +12,45 @@ import {
   type PageResult,
 } from './paging';
 import { PAGED_LIST_INITIAL, pagedListCases, type PagedList } from './listCases';
-import { abandonable, cancelHandleOf, tableReducer } from './reducerTable';
+import { abandonable, cancelHandleOf } from './abandonable';
 import { flip, flipFirst } from './toggle';
+import { type ActionOf, caseReducer, typesOf } from './caseReducer';
 
-const KEYS = [
-  'DESTINATION_LIST_REQUEST',
-  'DESTINATION_LIST_SUCCESS',
-  'DESTINATION_LIST_FAIL',
-  'DESTINATION_LIST_CLEAR',
-  'DESTINATION_PAGINATION_REQUEST',
-  'DESTINATION_PAGINATION_SUCCESS',
-  'DESTINATION_PAGINATION_FAIL',
-  'DESTINATION_LIST_SEARCH_CLEAR',
-  'DESTINATION_ID_REQUEST',
-  'DESTINATION_ID_SUCCESS',
-  'DESTINATION_ID_FAIL',
-  'DESTINATION_ID_CANCEL',
-  'CREATE_REVIEW_REQUEST',
-  'CREATE_REVIEW_SUCCESS',
-  'CREATE_REVIEW_FAIL',
-  'DESTINATION_WISHLIST_REQUEST',
-  'DESTINATION_WISHLIST_SUCCESS',
-  'DESTINATION_WISHLIST_UPDATE',
-  'DESTINATION_WISHLIST_FAIL',
-  'DESTINATION_REVIEWS_REQUEST',
-  'DESTINATION_REVIEWS_SUCCESS',
-  'DESTINATION_REVIEWS_FAIL',
-  'DESTINATION_REVIEWS_UPDATE_REQUEST',
-  'DESTINATION_REVIEWS_UPDATE_SUCCESS',
-  'DESTINATION_REVIEWS_UPDATE_FAIL',
-  'DESTINATION_WISHLISTED_USER_REQUEST',
-  'DESTINATION_WISHLISTED_USER_SUCCESS',
-  'DESTINATION_WISHLISTED_USER_FAIL',
-  'DESTINATION_WISHLISTED_USER_PAGINATION_REQUEST',
-  'DESTINATION_WISHLISTED_USER_PAGINATION_SUCCESS',
-  'DESTINATION_WISHLISTED_USER_PAGINATION_FAIL',
-] as const;
-
-type Key = (typeof KEYS)[number];
-
-export const Types = Object.fromEntries(KEYS.map((key) => [key, `DESTINATION/${key}`])) as {
-  readonly [K in Key]: `DESTINATION/${K}`;
-};
+export const Types = typesOf({
+  DESTINATION: [
+    'DESTINATION_LIST_REQUEST',
+    'DESTINATION_LIST_SUCCESS',
+    'DESTINATION_LIST_FAIL',
+    'DESTINATION_LIST_CLEAR',
+    'DESTINATION_PAGINATION_REQUEST',
+    'DESTINATION_PAGINATION_SUCCESS',
+    'DESTINATION_PAGINATION_FAIL',
+    'DESTINATION_LIST_SEARCH_CLEAR',
+    'DESTINATION_ID_REQUEST',
+    'DESTINATION_ID_SUCCESS',
+    'DESTINATION_ID_FAIL',
+    'DESTINATION_ID_CANCEL',
+    'CREATE_REVIEW_REQUEST',
+    'CREATE_REVIEW_SUCCESS',
+    'CREATE_REVIEW_FAIL',
+    'DESTINATION_WISHLIST_REQUEST',
+    'DESTINATION_WISHLIST_SUCCESS',
+    'DESTINATION_WISHLIST_UPDATE',
+    'DESTINATION_WISHLIST_FAIL',
+    'DESTINATION_REVIEWS_REQUEST',
+    'DESTINATION_REVIEWS_SUCCESS',
+    'DESTINATION_REVIEWS_FAIL',
+    'DESTINATION_REVIEWS_UPDATE_REQUEST',
+    'DESTINATION_REVIEWS_UPDATE_SUCCESS',
+    'DESTINATION_REVIEWS_UPDATE_FAIL',
+    'DESTINATION_WISHLISTED_USER_REQUEST',
+    'DESTINATION_WISHLISTED_USER_SUCCESS',
+    'DESTINATION_WISHLISTED_USER_FAIL',
+    'DESTINATION_WISHLISTED_USER_PAGINATION_REQUEST',
+    'DESTINATION_WISHLISTED_USER_PAGINATION_SUCCESS',
+    'DESTINATION_WISHLISTED_USER_PAGINATION_FAIL',
+  ],
+});
 
 /** A page of a destination's reviews, asked by the destination page. */
 export interface DestinationReviewsQuery {
@@ -203,10 +200,9 @@ export const INITIAL_STATE: DestinationState = {
 
 // The optimistic save: the first listed destination of that id, and the open one when it is that
 // destination. The same flip undoes it.
-function flipSaved(state: DestinationState, destinationId: number, withOpen = true): DestinationState {
+function flipSaved(state: DestinationState, destinationId: number, withOpen = true): Partial<DestinationState> {
   const open = state.destinationIdData;
   return {
-    ...state,
     data: flipFirst(state.data, (destination) => destination.id === destinationId, 'wishlisted'),
     destinationIdData: withOpen && open?.id === destinationId ? flip(open, 'wishlisted') : open,
   };
@@ -221,157 +217,140 @@ const people = (result: PageResult<UserSummary>, held: UserSummary[]) => {
   };
 };
 
-export default tableReducer<DestinationState>(INITIAL_STATE, {
-  ...pagedListCases<DestinationState>('DESTINATION', false),
-
-  [Types.DESTINATION_ID_REQUEST]: (state, action) => ({
-    ...state,
-    destinationIdToken: cancelHandleOf(action),
-    destinationIdLoading: true,
-    destinationIdError: false,
-    destinationIdSuccess: false,
-  }),
-  [Types.DESTINATION_ID_SUCCESS]: (state, { payload }) => {
-    const reviews: Review[] = payload.reviews ?? [];
-    return {
-      ...state,
-      destinationIdData: payload,
-      destinationReviewsData: reviews,
-      destinationReviewsMeta: seededPageMeta(payload.reviewsCount ?? 0, reviews.length),
-      destinationIdLoading: false,
+export default caseReducer<DestinationState, ActionOf<typeof Creators>>(
+  INITIAL_STATE,
+  {
+    [Types.DESTINATION_ID_REQUEST]: (state, action) => ({
+      destinationIdToken: cancelHandleOf(action),
+      destinationIdLoading: true,
       destinationIdError: false,
-      destinationIdSuccess: true,
+      destinationIdSuccess: false,
+    }),
+    [Types.DESTINATION_ID_SUCCESS]: (state, { payload }) => {
+      const reviews: Review[] = payload.reviews ?? [];
+      return {
+        destinationIdData: payload,
+        destinationReviewsData: reviews,
+        destinationReviewsMeta: seededPageMeta(payload.reviewsCount ?? 0, reviews.length),
+        destinationIdLoading: false,
+        destinationIdError: false,
+        destinationIdSuccess: true,
+        destinationIdToken: null,
+      };
+    },
+    // A load that failed or was abandoned leaves no record: the next destination page must not
+    // show the place opened before under its title.
+    [Types.DESTINATION_ID_FAIL]: () => ({
+      destinationIdData: null,
+      destinationIdLoading: false,
+      destinationIdError: true,
+      destinationIdSuccess: false,
       destinationIdToken: null,
-    };
+    }),
+
+    [Types.CREATE_REVIEW_REQUEST]: () => ({
+      createReviewLoading: true,
+      createReviewSuccess: null,
+      createReviewError: null,
+    }),
+    [Types.CREATE_REVIEW_SUCCESS]: () => ({
+      createReviewLoading: false,
+      createReviewSuccess: true,
+      createReviewError: false,
+    }),
+    [Types.CREATE_REVIEW_FAIL]: () => ({
+      createReviewLoading: false,
+      createReviewSuccess: false,
+      createReviewError: true,
+    }),
+
+    [Types.DESTINATION_WISHLIST_REQUEST]: (state, { payload }) => ({
+      ...flipSaved(state, payload.destinationId),
+      wishlistLoading: true,
+      wishlistSuccess: null,
+      wishlistError: null,
+    }),
+    [Types.DESTINATION_WISHLIST_SUCCESS]: () => ({
+      wishlistLoading: false,
+      wishlistSuccess: true,
+      wishlistError: false,
+    }),
+    [Types.DESTINATION_WISHLIST_FAIL]: (state, { payload }) => ({
+      ...flipSaved(state, payload.destinationId),
+      wishlistLoading: false,
+      wishlistSuccess: false,
+      wishlistError: true,
+    }),
+    [Types.DESTINATION_WISHLIST_UPDATE]: (state, { payload }) => flipSaved(state, payload.destinationId, false),
+
+    [Types.DESTINATION_REVIEWS_REQUEST]: () => ({
+      destinationReviewsLoading: true,
+      destinationReviewsSuccess: null,
+      destinationReviewsError: null,
+    }),
+    [Types.DESTINATION_REVIEWS_SUCCESS]: (_state, { payload }) => ({
+      destinationReviewsData: firstPage(payload),
+      destinationReviewsMeta: payload.meta,
+      destinationReviewsLoading: false,
+      destinationReviewsSuccess: true,
+      destinationReviewsError: false,
+    }),
+    [Types.DESTINATION_REVIEWS_FAIL]: () => ({
+      destinationReviewsLoading: false,
+      destinationReviewsSuccess: false,
+      destinationReviewsError: true,
+    }),
+    [Types.DESTINATION_REVIEWS_UPDATE_REQUEST]: () => ({
+      destinationReviewsUpdateLoading: true,
+      destinationReviewsUpdateSuccess: false,
+      destinationReviewsUpdateError: false,
+    }),
+    [Types.DESTINATION_REVIEWS_UPDATE_SUCCESS]: (state, { payload }) => ({
+      destinationReviewsData: nextPage(state.destinationReviewsData, payload),
+      destinationReviewsMeta: payload.meta,
+      destinationReviewsUpdateLoading: false,
+      destinationReviewsUpdateSuccess: true,
+      destinationReviewsUpdateError: false,
+    }),
+    [Types.DESTINATION_REVIEWS_UPDATE_FAIL]: () => ({
+      destinationReviewsUpdateLoading: false,
+      destinationReviewsUpdateSuccess: false,
+      destinationReviewsUpdateError: true,
+    }),
+
+    [Types.DESTINATION_WISHLISTED_USER_REQUEST]: (_state, { payload }) => ({
+      wishlistedUserDestinationId: payload.destinationId,
+      userWishlistLoading: true,
+      userWishlistSuccess: null,
+      userWishlistError: null,
+    }),
+    [Types.DESTINATION_WISHLISTED_USER_SUCCESS]: (_state, { payload }) => ({
+      ...people(payload, firstPage(payload)),
+      userWishlistLoading: false,
+      userWishlistSuccess: true,
+      userWishlistError: false,
+    }),
+    [Types.DESTINATION_WISHLISTED_USER_FAIL]: () => ({
+      userWishlistLoading: false,
+      userWishlistSuccess: false,
+      userWishlistError: true,
+    }),
+    [Types.DESTINATION_WISHLISTED_USER_PAGINATION_REQUEST]: () => ({
+      userWishlistPaginationLoading: true,
+      userWishlistSuccess: false,
+      userWishlistError: null,
+    }),
+    [Types.DESTINATION_WISHLISTED_USER_PAGINATION_SUCCESS]: (state, { payload }) => ({
+      ...people(payload, nextPage(state.destinationWishlistedUserData, payload)),
+      userWishlistPaginationLoading: false,
+      userWishlistSuccess: true,
+      userWishlistError: false,
+    }),
+    [Types.DESTINATION_WISHLISTED_USER_PAGINATION_FAIL]: () => ({
+      userWishlistPaginationLoading: false,
+      userWishlistSuccess: false,
+      userWishlistError: true,
+    }),
   },
-  // A load that failed or was abandoned leaves no record: the next destination page must not
-  // show the place opened before under its title.
-  [Types.DESTINATION_ID_FAIL]: (state) => ({
-    ...state,
-    destinationIdData: null,
-    destinationIdLoading: false,
-    destinationIdError: true,
-    destinationIdSuccess: false,
-    destinationIdToken: null,
-  }),
-
-  [Types.CREATE_REVIEW_REQUEST]: (state) => ({
-    ...state,
-    createReviewLoading: true,
-    createReviewSuccess: null,
-    createReviewError: null,
-  }),
-  [Types.CREATE_REVIEW_SUCCESS]: (state) => ({
-    ...state,
-    createReviewLoading: false,
-    createReviewSuccess: true,
-    createReviewError: false,
-  }),
-  [Types.CREATE_REVIEW_FAIL]: (state) => ({
-    ...state,
-    createReviewLoading: false,
-    createReviewSuccess: false,
-    createReviewError: true,
-  }),
-
-  [Types.DESTINATION_WISHLIST_REQUEST]: (state, { payload }) => ({
-    ...flipSaved(state, payload.destinationId),
-    wishlistLoading: true,
-    wishlistSuccess: null,
-    wishlistError: null,
-  }),
-  [Types.DESTINATION_WISHLIST_SUCCESS]: (state) => ({
-    ...state,
-    wishlistLoading: false,
-    wishlistSuccess: true,
-    wishlistError: false,
-  }),
-  [Types.DESTINATION_WISHLIST_FAIL]: (state, { payload }) => ({
-    ...flipSaved(state, payload.destinationId),
-    wishlistLoading: false,
-    wishlistSuccess: false,
-    wishlistError: true,
-  }),
-  [Types.DESTINATION_WISHLIST_UPDATE]: (state, { payload }) => flipSaved(state, payload.destinationId, false),
-
-  [Types.DESTINATION_REVIEWS_REQUEST]: (state) => ({
-    ...state,
-    destinationReviewsLoading: true,
-    destinationReviewsSuccess: null,
-    destinationReviewsError: null,
-  }),
-  [Types.DESTINATION_REVIEWS_SUCCESS]: (state, { payload }) => ({
-    ...state,
-    destinationReviewsData: firstPage(payload),
-    destinationReviewsMeta: payload.meta,
-    destinationReviewsLoading: false,
-    destinationReviewsSuccess: true,
-    destinationReviewsError: false,
-  }),
-  [Types.DESTINATION_REVIEWS_FAIL]: (state) => ({
-    ...state,
-    destinationReviewsLoading: false,
-    destinationReviewsSuccess: false,
-    destinationReviewsError: true,
-  }),
-  [Types.DESTINATION_REVIEWS_UPDATE_REQUEST]: (state) => ({
-    ...state,
-    destinationReviewsUpdateLoading: true,
-    destinationReviewsUpdateSuccess: false,
-    destinationReviewsUpdateError: false,
-  }),
-  [Types.DESTINATION_REVIEWS_UPDATE_SUCCESS]: (state, { payload }) => ({
-    ...state,
-    destinationReviewsData: nextPage(state.destinationReviewsData, payload),
-    destinationReviewsMeta: payload.meta,
-    destinationReviewsUpdateLoading: false,
-    destinationReviewsUpdateSuccess: true,
-    destinationReviewsUpdateError: false,
-  }),
-  [Types.DESTINATION_REVIEWS_UPDATE_FAIL]: (state) => ({
-    ...state,
-    destinationReviewsUpdateLoading: false,
-    destinationReviewsUpdateSuccess: false,
-    destinationReviewsUpdateError: true,
-  }),
-
-  [Types.DESTINATION_WISHLISTED_USER_REQUEST]: (state, { payload }) => ({
-    ...state,
-    wishlistedUserDestinationId: payload.destinationId,
-    userWishlistLoading: true,
-    userWishlistSuccess: null,
-    userWishlistError: null,
-  }),
-  [Types.DESTINATION_WISHLISTED_USER_SUCCESS]: (state, { payload }) => ({
-    ...state,
-    ...people(payload, firstPage(payload)),
-    userWishlistLoading: false,
-    userWishlistSuccess: true,
-    userWishlistError: false,
-  }),
-  [Types.DESTINATION_WISHLISTED_USER_FAIL]: (state) => ({
-    ...state,
-    userWishlistLoading: false,
-    userWishlistSuccess: false,
-    userWishlistError: true,
-  }),
-  [Types.DESTINATION_WISHLISTED_USER_PAGINATION_REQUEST]: (state) => ({
-    ...state,
-    userWishlistPaginationLoading: true,
-    userWishlistSuccess: false,
-    userWishlistError: null,
-  }),
-  [Types.DESTINATION_WISHLISTED_USER_PAGINATION_SUCCESS]: (state, { payload }) => ({
-    ...state,
-    ...people(payload, nextPage(state.destinationWishlistedUserData, payload)),
-    userWishlistPaginationLoading: false,
-    userWishlistSuccess: true,
-    userWishlistError: false,
-  }),
-  [Types.DESTINATION_WISHLISTED_USER_PAGINATION_FAIL]: (state) => ({
-    ...state,
-    userWishlistPaginationLoading: false,
-    userWishlistSuccess: false,
-    userWishlistError: true,
-  }),
-});
+  pagedListCases<DestinationRecord>('DESTINATION', false),
+);

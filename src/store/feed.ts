@@ -1,5 +1,3 @@
-import type { UnknownAction } from 'redux';
-
 import type {
   CommentCreateRequest,
   CommentDeleteRequest,
@@ -13,63 +11,60 @@ import type {
   PostComment,
 } from '../types/feed';
 import { EMPTY_PAGE_META, nextPage, type PageMeta, type PageResult } from './paging';
+import { type ActionOf, caseReducer, typesOf } from './caseReducer';
 
 // The community feed: the paged feed and feed search, one post by id, the comments of the open
 // post with a comment counter per feed post, and one group of flags per operation.
 
-const TYPE_NAMES = [
-  'FEED_LIST_REQUEST',
-  'FEED_LIST_SUCCESS',
-  'FEED_LIST_UPDATE',
-  'FEED_LIST_FAIL',
-  'FEED_LIST_CLEAR',
-  'FEED_LIST_SEARCH_SUCCESS',
-  'FEED_LIST_SEARCH_CLEAR',
-  'FEED_BY_ID_LIST_REQUEST',
-  'FEED_BY_ID_LIST_SUCCESS',
-  'FEED_BY_ID_LIST_FAIL',
-  'FEED_CREATE_REQUEST',
-  'FEED_CREATE_SUCCESS',
-  'FEED_CREATE_FAIL',
-  'FEED_CREATE_CLEAR',
-  'FEED_UPDATE_REQUEST',
-  'FEED_UPDATE_SUCCESS',
-  'FEED_UPDATE_FAIL',
-  'FEED_DELETE_REQUEST',
-  'FEED_DELETE_SUCCESS',
-  'FEED_DELETE_FAIL',
-  'FEED_DELETE_CLEAN',
-  'FEED_LIKE_CREATE_REQUEST',
-  'FEED_LIKE_CREATE_SUCCESS',
-  'FEED_LIKE_CREATE_FAIL',
-  'FEED_COMMENT_CREATE_REQUEST',
-  'FEED_COMMENT_CREATE_SUCCESS',
-  'FEED_COMMENT_CREATE_FAIL',
-  'FEED_COMMENT_LIST_REQUEST',
-  'FEED_COMMENT_LIST_SUCCESS',
-  'FEED_COMMENT_LIST_FAIL',
-  'FEED_COMMENT_LIST_CLEAR',
-  'FEED_COMMENT_UPDATE_REQUEST',
-  'FEED_COMMENT_UPDATE_SUCCESS',
-  'FEED_COMMENT_UPDATE_FAIL',
-  'FEED_COMMENT_DELETE_REQUEST',
-  'FEED_COMMENT_DELETE_SUCCESS',
-  'FEED_COMMENT_DELETE_FAIL',
-  'FEED_GET_USER_REQUEST',
-  'FEED_GET_USER_SUCCESS',
-  'FEED_GET_USER_FAIL',
-  'FEED_GET_USER_CLEAN',
-  'FEED_GET_USER_PAGINATION_REQUEST',
-  'FEED_GET_USER_PAGINATION_SUCCESS',
-  'FEED_GET_USER_PAGINATION_FAIL',
-  'FEED_GET_USER_PAGINATION_CLEAN',
-] as const;
-
-type TypeName = (typeof TYPE_NAMES)[number];
-
-export const Types = Object.fromEntries(TYPE_NAMES.map((name) => [name, `FEED/${name}`])) as {
-  readonly [Name in TypeName]: `FEED/${Name}`;
-};
+export const Types = typesOf({
+  FEED: [
+    'FEED_LIST_REQUEST',
+    'FEED_LIST_SUCCESS',
+    'FEED_LIST_UPDATE',
+    'FEED_LIST_FAIL',
+    'FEED_LIST_CLEAR',
+    'FEED_LIST_SEARCH_SUCCESS',
+    'FEED_LIST_SEARCH_CLEAR',
+    'FEED_BY_ID_LIST_REQUEST',
+    'FEED_BY_ID_LIST_SUCCESS',
+    'FEED_BY_ID_LIST_FAIL',
+    'FEED_CREATE_REQUEST',
+    'FEED_CREATE_SUCCESS',
+    'FEED_CREATE_FAIL',
+    'FEED_CREATE_CLEAR',
+    'FEED_UPDATE_REQUEST',
+    'FEED_UPDATE_SUCCESS',
+    'FEED_UPDATE_FAIL',
+    'FEED_DELETE_REQUEST',
+    'FEED_DELETE_SUCCESS',
+    'FEED_DELETE_FAIL',
+    'FEED_DELETE_CLEAN',
+    'FEED_LIKE_CREATE_REQUEST',
+    'FEED_LIKE_CREATE_SUCCESS',
+    'FEED_LIKE_CREATE_FAIL',
+    'FEED_COMMENT_CREATE_REQUEST',
+    'FEED_COMMENT_CREATE_SUCCESS',
+    'FEED_COMMENT_CREATE_FAIL',
+    'FEED_COMMENT_LIST_REQUEST',
+    'FEED_COMMENT_LIST_SUCCESS',
+    'FEED_COMMENT_LIST_FAIL',
+    'FEED_COMMENT_LIST_CLEAR',
+    'FEED_COMMENT_UPDATE_REQUEST',
+    'FEED_COMMENT_UPDATE_SUCCESS',
+    'FEED_COMMENT_UPDATE_FAIL',
+    'FEED_COMMENT_DELETE_REQUEST',
+    'FEED_COMMENT_DELETE_SUCCESS',
+    'FEED_COMMENT_DELETE_FAIL',
+    'FEED_GET_USER_REQUEST',
+    'FEED_GET_USER_SUCCESS',
+    'FEED_GET_USER_FAIL',
+    'FEED_GET_USER_CLEAN',
+    'FEED_GET_USER_PAGINATION_REQUEST',
+    'FEED_GET_USER_PAGINATION_SUCCESS',
+    'FEED_GET_USER_PAGINATION_FAIL',
+    'FEED_GET_USER_PAGINATION_CLEAN',
+  ],
+});
 
 /** The two post lists a like flips and a delete shortens. */
 export interface PostLists {
@@ -81,62 +76,61 @@ type FeedPage = PageResult<FeedPost>;
 type CommentPage = PageResult<PostComment>;
 type UserPosts = PageResult<FeedPost>;
 
-const withPayload =
-  <P>(type: string) =>
-  (payload: P) => ({ type, payload });
-const withError = (type: string) => (error?: unknown) => ({ type, error });
-const bare = (type: string) => () => ({ type });
-
 export const Creators = {
-  feedList: withPayload<FeedQuery>(Types.FEED_LIST_REQUEST),
-  feedListSuccess: withPayload<FeedPage>(Types.FEED_LIST_SUCCESS),
-  feedListUpdate: withPayload<Partial<PostLists & { feedDataMeta: PageMeta; feedSearchDataMeta: PageMeta }>>(
-    Types.FEED_LIST_UPDATE,
-  ),
-  feedListFail: withError(Types.FEED_LIST_FAIL),
-  feedListClear: bare(Types.FEED_LIST_CLEAR),
-  feedListSearchSuccess: withPayload<FeedPage>(Types.FEED_LIST_SEARCH_SUCCESS),
-  feedListSearchClear: bare(Types.FEED_LIST_SEARCH_CLEAR),
-  feedByIdList: withPayload<number>(Types.FEED_BY_ID_LIST_REQUEST),
-  feedByIdListSuccess: withPayload<{ feedId: number; data: FeedPost }>(Types.FEED_BY_ID_LIST_SUCCESS),
-  feedByIdListFail: withPayload<unknown>(Types.FEED_BY_ID_LIST_FAIL),
-  feedCreate: withPayload<FeedPostCreateRequest>(Types.FEED_CREATE_REQUEST),
-  feedCreateSuccess: withPayload<FeedPost>(Types.FEED_CREATE_SUCCESS),
-  feedCreateFail: withError(Types.FEED_CREATE_FAIL),
-  feedCreateClear: bare(Types.FEED_CREATE_CLEAR),
-  feedUpdate: withPayload<FeedPostEditRequest>(Types.FEED_UPDATE_REQUEST),
-  feedUpdateSuccess: withPayload<FeedPost[]>(Types.FEED_UPDATE_SUCCESS),
-  feedUpdateFail: withError(Types.FEED_UPDATE_FAIL),
-  feedDelete: withPayload<FeedPostRef>(Types.FEED_DELETE_REQUEST),
-  feedDeleteSuccess: withPayload<unknown>(Types.FEED_DELETE_SUCCESS),
-  feedDeleteFail: withError(Types.FEED_DELETE_FAIL),
-  feedDeleteClean: bare(Types.FEED_DELETE_CLEAN),
-  feedLikeCreate: withPayload<FeedPostRef>(Types.FEED_LIKE_CREATE_REQUEST),
-  feedLikeCreateSuccess: withPayload<PostLists>(Types.FEED_LIKE_CREATE_SUCCESS),
-  feedLikeCreateFail: withPayload<PostLists>(Types.FEED_LIKE_CREATE_FAIL),
-  feedCommentCreate: withPayload<CommentCreateRequest>(Types.FEED_COMMENT_CREATE_REQUEST),
-  feedCommentCreateSuccess: withPayload<PostComment>(Types.FEED_COMMENT_CREATE_SUCCESS),
-  feedCommentCreateFail: withPayload<unknown>(Types.FEED_COMMENT_CREATE_FAIL),
-  feedCommentList: withPayload<CommentListRequest>(Types.FEED_COMMENT_LIST_REQUEST),
-  feedCommentListSuccess: withPayload<CommentPage>(Types.FEED_COMMENT_LIST_SUCCESS),
-  feedCommentListFail: withPayload<unknown>(Types.FEED_COMMENT_LIST_FAIL),
-  feedCommentListClear: withPayload<unknown>(Types.FEED_COMMENT_LIST_CLEAR),
-  feedCommentUpdate: withPayload<CommentEditRequest>(Types.FEED_COMMENT_UPDATE_REQUEST),
-  feedCommentUpdateSuccess: withPayload<PostComment[]>(Types.FEED_COMMENT_UPDATE_SUCCESS),
-  feedCommentUpdateFail: withPayload<unknown>(Types.FEED_COMMENT_UPDATE_FAIL),
-  feedCommentDelete: withPayload<CommentDeleteRequest>(Types.FEED_COMMENT_DELETE_REQUEST),
-  feedCommentDeleteSuccess: withPayload<{ commentsData: PostComment[]; feedId: number; commentId: number }>(
-    Types.FEED_COMMENT_DELETE_SUCCESS,
-  ),
-  feedCommentDeleteFail: bare(Types.FEED_COMMENT_DELETE_FAIL),
-  feedGetUserRequest: withPayload<unknown>(Types.FEED_GET_USER_REQUEST),
-  feedGetUserSuccess: withPayload<UserPosts>(Types.FEED_GET_USER_SUCCESS),
-  feedGetUserFail: bare(Types.FEED_GET_USER_FAIL),
-  feedGetUserClean: bare(Types.FEED_GET_USER_CLEAN),
-  feedGetUserPaginationRequest: withPayload<unknown>(Types.FEED_GET_USER_PAGINATION_REQUEST),
-  feedGetUserPaginationSuccess: withPayload<FeedPost[]>(Types.FEED_GET_USER_PAGINATION_SUCCESS),
-  feedGetUserPaginationFail: bare(Types.FEED_GET_USER_PAGINATION_FAIL),
-  feedGetUserPaginationClean: bare(Types.FEED_GET_USER_PAGINATION_CLEAN),
+  feedList: (payload: FeedQuery) => ({ type: Types.FEED_LIST_REQUEST, payload }),
+  feedListSuccess: (payload: FeedPage) => ({ type: Types.FEED_LIST_SUCCESS, payload }),
+  feedListUpdate: (payload: Partial<PostLists & { feedDataMeta: PageMeta; feedSearchDataMeta: PageMeta }>) => ({
+    type: Types.FEED_LIST_UPDATE,
+    payload,
+  }),
+  feedListFail: (error?: unknown) => ({ type: Types.FEED_LIST_FAIL, error }),
+  feedListClear: () => ({ type: Types.FEED_LIST_CLEAR }),
+  feedListSearchSuccess: (payload: FeedPage) => ({ type: Types.FEED_LIST_SEARCH_SUCCESS, payload }),
+  feedListSearchClear: () => ({ type: Types.FEED_LIST_SEARCH_CLEAR }),
+  feedByIdList: (payload: number) => ({ type: Types.FEED_BY_ID_LIST_REQUEST, payload }),
+  feedByIdListSuccess: (payload: { feedId: number; data: FeedPost }) => ({
+    type: Types.FEED_BY_ID_LIST_SUCCESS,
+    payload,
+  }),
+  feedByIdListFail: (payload: unknown) => ({ type: Types.FEED_BY_ID_LIST_FAIL, payload }),
+  feedCreate: (payload: FeedPostCreateRequest) => ({ type: Types.FEED_CREATE_REQUEST, payload }),
+  feedCreateSuccess: (payload: FeedPost) => ({ type: Types.FEED_CREATE_SUCCESS, payload }),
+  feedCreateFail: (error?: unknown) => ({ type: Types.FEED_CREATE_FAIL, error }),
+  feedCreateClear: () => ({ type: Types.FEED_CREATE_CLEAR }),
+  feedUpdate: (payload: FeedPostEditRequest) => ({ type: Types.FEED_UPDATE_REQUEST, payload }),
+  feedUpdateSuccess: (payload: FeedPost[]) => ({ type: Types.FEED_UPDATE_SUCCESS, payload }),
+  feedUpdateFail: (error?: unknown) => ({ type: Types.FEED_UPDATE_FAIL, error }),
+  feedDelete: (payload: FeedPostRef) => ({ type: Types.FEED_DELETE_REQUEST, payload }),
+  feedDeleteSuccess: (payload: unknown) => ({ type: Types.FEED_DELETE_SUCCESS, payload }),
+  feedDeleteFail: (error?: unknown) => ({ type: Types.FEED_DELETE_FAIL, error }),
+  feedDeleteClean: () => ({ type: Types.FEED_DELETE_CLEAN }),
+  feedLikeCreate: (payload: FeedPostRef) => ({ type: Types.FEED_LIKE_CREATE_REQUEST, payload }),
+  feedLikeCreateSuccess: (payload: PostLists) => ({ type: Types.FEED_LIKE_CREATE_SUCCESS, payload }),
+  feedLikeCreateFail: (payload: PostLists) => ({ type: Types.FEED_LIKE_CREATE_FAIL, payload }),
+  feedCommentCreate: (payload: CommentCreateRequest) => ({ type: Types.FEED_COMMENT_CREATE_REQUEST, payload }),
+  feedCommentCreateSuccess: (payload: PostComment) => ({ type: Types.FEED_COMMENT_CREATE_SUCCESS, payload }),
+  feedCommentCreateFail: (payload: unknown) => ({ type: Types.FEED_COMMENT_CREATE_FAIL, payload }),
+  feedCommentList: (payload: CommentListRequest) => ({ type: Types.FEED_COMMENT_LIST_REQUEST, payload }),
+  feedCommentListSuccess: (payload: CommentPage) => ({ type: Types.FEED_COMMENT_LIST_SUCCESS, payload }),
+  feedCommentListFail: (payload: unknown) => ({ type: Types.FEED_COMMENT_LIST_FAIL, payload }),
+  feedCommentListClear: (payload: unknown) => ({ type: Types.FEED_COMMENT_LIST_CLEAR, payload }),
+  feedCommentUpdate: (payload: CommentEditRequest) => ({ type: Types.FEED_COMMENT_UPDATE_REQUEST, payload }),
+  feedCommentUpdateSuccess: (payload: PostComment[]) => ({ type: Types.FEED_COMMENT_UPDATE_SUCCESS, payload }),
+  feedCommentUpdateFail: (payload: unknown) => ({ type: Types.FEED_COMMENT_UPDATE_FAIL, payload }),
+  feedCommentDelete: (payload: CommentDeleteRequest) => ({ type: Types.FEED_COMMENT_DELETE_REQUEST, payload }),
+  feedCommentDeleteSuccess: (payload: { commentsData: PostComment[]; feedId: number; commentId: number }) => ({
+    type: Types.FEED_COMMENT_DELETE_SUCCESS,
+    payload,
+  }),
+  feedCommentDeleteFail: () => ({ type: Types.FEED_COMMENT_DELETE_FAIL }),
+  feedGetUserRequest: (payload: unknown) => ({ type: Types.FEED_GET_USER_REQUEST, payload }),
+  feedGetUserSuccess: (payload: UserPosts) => ({ type: Types.FEED_GET_USER_SUCCESS, payload }),
+  feedGetUserFail: () => ({ type: Types.FEED_GET_USER_FAIL }),
+  feedGetUserClean: () => ({ type: Types.FEED_GET_USER_CLEAN }),
+  feedGetUserPaginationRequest: (payload: unknown) => ({ type: Types.FEED_GET_USER_PAGINATION_REQUEST, payload }),
+  feedGetUserPaginationSuccess: (payload: FeedPost[]) => ({ type: Types.FEED_GET_USER_PAGINATION_SUCCESS, payload }),
+  feedGetUserPaginationFail: () => ({ type: Types.FEED_GET_USER_PAGINATION_FAIL }),
+  feedGetUserPaginationClean: () => ({ type: Types.FEED_GET_USER_PAGINATION_CLEAN }),
 };
 
 /** A post card's comment counter, compared with the comments it shows. */
@@ -244,9 +238,6 @@ export const INITIAL_STATE: FeedState = {
   userPaginationFail: false,
 };
 
-type Action = UnknownAction & { payload?: any; error?: unknown };
-type Case = (state: FeedState, action: Action) => Partial<FeedState>;
-
 /** Lays a query over the held one; a field the request leaves undefined keeps its held value. */
 const overlay = <Q extends object>(held: Q, given: Partial<Q> | undefined): Q => ({
   ...held,
@@ -263,14 +254,14 @@ const recount = (counters: CommentCounter[], feedId: number, by: number) =>
 
 const LIST_FIELDS = ['feedData', 'feedDataMeta', 'feedSearchData', 'feedSearchDataMeta'] as const;
 
-const CASES: Record<string, Case> = {
+export default caseReducer<FeedState, ActionOf<typeof Creators>>(INITIAL_STATE, {
   [Types.FEED_LIST_REQUEST]: (state, { payload }) => ({
     feedListLoading: true,
     feedListError: null,
     feedListFilter: overlay(state.feedListFilter, payload),
   }),
   [Types.FEED_LIST_SUCCESS]: (state, { payload }) => {
-    const feedData = nextPage(state.feedData, payload as FeedPage);
+    const feedData = nextPage(state.feedData, payload);
     return { feedData, commentsListMeta: countersOf(feedData), feedDataMeta: payload.meta, feedListLoading: false };
   },
   [Types.FEED_LIST_UPDATE]: (_state, { payload }) =>
@@ -286,7 +277,7 @@ const CASES: Record<string, Case> = {
     feedSearchDataMeta: INITIAL_STATE.feedSearchDataMeta,
   }),
   [Types.FEED_LIST_SEARCH_SUCCESS]: (state, { payload }) => ({
-    feedSearchData: nextPage(state.feedSearchData, payload as FeedPage),
+    feedSearchData: nextPage(state.feedSearchData, payload),
     feedSearchDataMeta: payload.meta,
     feedListLoading: false,
   }),
@@ -300,7 +291,7 @@ const CASES: Record<string, Case> = {
   [Types.FEED_CREATE_REQUEST]: () => ({ feedCreateLoading: true, feedCreateSuccess: null, feedCreateFail: null }),
   // A new post goes first in the feed only, without a comment counter.
   [Types.FEED_CREATE_SUCCESS]: (state, { payload }) => ({
-    feedData: [payload as FeedPost, ...state.feedData],
+    feedData: [payload, ...state.feedData],
     feedCreateLoading: false,
     feedCreateFail: false,
     feedCreateSuccess: true,
@@ -339,8 +330,8 @@ const CASES: Record<string, Case> = {
   }),
   [Types.FEED_COMMENT_CREATE_REQUEST]: () => ({ feedCommentCreateLoading: true, feedCommentCreateError: false }),
   [Types.FEED_COMMENT_CREATE_SUCCESS]: (state, { payload }) => ({
-    commentsListMeta: recount(state.commentsListMeta, (payload as PostComment).feedId, 1),
-    commentsData: [...state.commentsData, payload as PostComment],
+    commentsListMeta: recount(state.commentsListMeta, payload.feedId, 1),
+    commentsData: [...state.commentsData, payload],
     feedCommentCreateLoading: false,
   }),
   [Types.FEED_COMMENT_CREATE_FAIL]: () => ({ feedCommentCreateLoading: false, feedCommentCreateError: true }),
@@ -351,7 +342,7 @@ const CASES: Record<string, Case> = {
     commentsListFilter: overlay(state.commentsListFilter, payload),
   }),
   [Types.FEED_COMMENT_LIST_SUCCESS]: (state, { payload }) => ({
-    commentsData: nextPage(state.commentsData, payload as CommentPage),
+    commentsData: nextPage(state.commentsData, payload),
     commentsDataMeta: payload.meta,
     feedCommentListLoading: false,
     feedCommentListError: false,
@@ -403,7 +394,7 @@ const CASES: Record<string, Case> = {
     userPaginationFail: false,
   }),
   [Types.FEED_GET_USER_PAGINATION_SUCCESS]: (state, { payload }) => ({
-    userData: state.userData && { ...state.userData, items: [...state.userData.items, ...(payload as FeedPost[])] },
+    userData: state.userData && { ...state.userData, items: [...state.userData.items, ...payload] },
     userPaginationLoading: false,
     userPaginationSuccess: true,
   }),
@@ -417,9 +408,4 @@ const CASES: Record<string, Case> = {
     userPaginationSuccess: false,
     userPaginationFail: false,
   }),
-};
-
-export default function reducer(state: FeedState = INITIAL_STATE, action: UnknownAction): FeedState {
-  const handle = Object.hasOwn(CASES, action.type) ? CASES[action.type] : undefined;
-  return handle ? { ...state, ...handle(state, action as Action) } : state;
-}
+});

@@ -1,12 +1,11 @@
 import type { RequestOptions } from '../services/api';
 import type { Interest } from '../types/catalogue';
-import { catalogueInitialState, catalogueReducer, type CatalogueState } from './catalogue';
+import { catalogueCases, catalogueInitialState, type CatalogueState } from './catalogue';
+import { type ActionOf, caseReducer, typesOf } from './caseReducer';
 
-export const Types = {
-  GET_INTEREST_REQUEST: 'INTEREST/GET_INTEREST_REQUEST',
-  GET_INTEREST_SUCCESS: 'INTEREST/GET_INTEREST_SUCCESS',
-  GET_INTEREST_FAIL: 'INTEREST/GET_INTEREST_FAIL',
-} as const;
+export const Types = typesOf({
+  INTEREST: ['GET_INTEREST_REQUEST', 'GET_INTEREST_SUCCESS', 'GET_INTEREST_FAIL'],
+});
 
 export const Creators = {
   /** Callers pass nothing; whatever is given goes to the request as its options. */
@@ -19,7 +18,12 @@ export type InterestState = CatalogueState<Interest>;
 
 export const INITIAL_STATE: InterestState = catalogueInitialState<Interest>();
 
-export default catalogueReducer<Interest>(
-  { request: Types.GET_INTEREST_REQUEST, success: Types.GET_INTEREST_SUCCESS, fail: Types.GET_INTEREST_FAIL },
+export default caseReducer<InterestState, ActionOf<typeof Creators>>(
   INITIAL_STATE,
+  {},
+  catalogueCases<Interest>({
+    request: Types.GET_INTEREST_REQUEST,
+    success: Types.GET_INTEREST_SUCCESS,
+    fail: Types.GET_INTEREST_FAIL,
+  }),
 );

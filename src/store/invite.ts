@@ -1,13 +1,10 @@
 import type { RequestResult } from '../services/api';
 import type { InvitationRequest } from '../types/info';
-import { caseReducer, sets } from './caseReducer';
+import { type ActionOf, caseReducer, sets, typesOf } from './caseReducer';
 
-export const Types = {
-  INVITE_REQUEST: 'INVITE/INVITE_REQUEST',
-  INVITE_SUCCESS: 'INVITE/INVITE_SUCCESS',
-  INVITE_FAIL: 'INVITE/INVITE_FAIL',
-  INVITE_CLEAN: 'INVITE/INVITE_CLEAN',
-} as const;
+export const Types = typesOf({
+  INVITE: ['INVITE_REQUEST', 'INVITE_SUCCESS', 'INVITE_FAIL', 'INVITE_CLEAN'],
+});
 
 export const Creators = {
   inviteRequest: (payload: InvitationRequest) => ({ type: Types.INVITE_REQUEST, payload }),
@@ -29,7 +26,7 @@ export const INITIAL_STATE: InviteState = {
   success: null,
 };
 
-export default caseReducer<InviteState>(INITIAL_STATE, {
+export default caseReducer<InviteState, ActionOf<typeof Creators>>(INITIAL_STATE, {
   [Types.INVITE_REQUEST]: sets({ loading: true, fail: null, success: null }),
   [Types.INVITE_SUCCESS]: sets({ loading: false, fail: false, success: true }),
   [Types.INVITE_FAIL]: sets({ loading: false, fail: true, success: false }),

@@ -1,12 +1,15 @@
-import type { UnknownAction } from 'redux';
+import { getDeviceLanguage } from '../utils/deviceLanguage';
+import { type ActionOf, caseReducer, typesOf } from './caseReducer';
 
-import { getDeviceLanguage } from '../i18n';
+export const Types = typesOf({ 'app/ad': ['SET_COUNTRY', 'SET_LANGUAGE'] });
 
-export const I18N_SET_COUNTRY = 'app/ad/SET_COUNTRY';
-export const I18N_SET_LANGUAGE = 'app/ad/SET_LANGUAGE';
+export const I18N_SET_COUNTRY = Types.SET_COUNTRY;
+export const I18N_SET_LANGUAGE = Types.SET_LANGUAGE;
 
-export const setCountry = (payload: string) => ({ type: I18N_SET_COUNTRY, payload });
-export const setLanguage = (payload: string) => ({ type: I18N_SET_LANGUAGE, payload });
+export const setCountry = (payload: string) => ({ type: Types.SET_COUNTRY, payload });
+export const setLanguage = (payload: string) => ({ type: Types.SET_LANGUAGE, payload });
+
+export const Creators = { setCountry, setLanguage };
 
 export interface LocalizationState {
   country: string;
@@ -15,13 +18,7 @@ export interface LocalizationState {
 
 export const INITIAL_STATE: LocalizationState = { country: 'BR', language: getDeviceLanguage() };
 
-export default function reducer(state: LocalizationState = INITIAL_STATE, action: UnknownAction): LocalizationState {
-  switch (action.type) {
-    case I18N_SET_COUNTRY:
-      return { ...state, country: action.payload as string };
-    case I18N_SET_LANGUAGE:
-      return { ...state, language: action.payload as string };
-    default:
-      return state;
-  }
-}
+export default caseReducer<LocalizationState, ActionOf<typeof Creators>>(INITIAL_STATE, {
+  [Types.SET_COUNTRY]: (_state, { payload }) => ({ country: payload }),
+  [Types.SET_LANGUAGE]: (_state, { payload }) => ({ language: payload }),
+});

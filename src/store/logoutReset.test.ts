@@ -1,49 +1,13 @@
 import { signIn, holdAnswers } from '../../test/backend';
 import { Creators as AuthCreators } from './auth';
-import * as category from './category';
 import * as channel from './channel';
-import * as connectChat from './connectChat';
-import * as contact from './contact';
-import * as destination from './destination';
-import * as feed from './feed';
-import * as interest from './interest';
-import * as invite from './invite';
 import { makeStore } from './makeStore';
-import * as notification from './notification';
-import * as offer from './offer';
-import * as preference from './preference';
-import * as reviews from './reviews';
-import type { RootState } from './rootReducer';
-import * as sale from './sale';
-import * as search from './search';
-import * as terms from './terms';
-import * as user from './user';
+import { KEPT_AT_LOGOUT, makeRootReducer, type RootState, SLICE_KEYS } from './rootReducer';
 import * as users from './users';
-import * as wishlist from './wishlist';
 
-// Every slice that a logout sends back to its initial state, with its module.
-const CLEARED = {
-  terms,
-  users,
-  wishlist,
-  feed,
-  user,
-  destination,
-  offer,
-  sale,
-  preference,
-  interest,
-  reviews,
-  search,
-  category,
-  contact,
-  channel,
-  notification,
-  invite,
-};
-
-type ClearedKey = keyof typeof CLEARED;
-const clearedKeys = Object.keys(CLEARED) as ClearedKey[];
+// The slices as the store holds them, each at its initial state, and the ones a logout clears.
+const INITIAL: RootState = makeRootReducer(0)(undefined, { type: '@@INIT' });
+const clearedKeys = SLICE_KEYS.filter((key) => !KEPT_AT_LOGOUT.includes(key));
 
 type SliceModule = { default: (state: unknown, action: { type: string }) => unknown; Types: object };
 
@@ -59,7 +23,9 @@ function movesBare({ default: reducer }: SliceModule, type: string) {
 
 /** Moves every slice off its initial state with its failure types, which no worker watches. */
 function fillEverySlice(store: ReturnType<typeof makeStore>['store']) {
-  ([...Object.values(CLEARED), connectChat] as unknown as SliceModule[]).forEach((slice) =>
+  // Each slice's module is named after its key.
+  const modules = SLICE_KEYS.map((key) => jest.requireActual<SliceModule>(`./${key}`));
+  modules.forEach((slice) =>
     Object.values(slice.Types as Record<string, string>)
       .filter((type) => type.endsWith('FAIL') && movesBare(slice, type))
       .forEach((type) => store.dispatch({ type })),
@@ -78,11 +44,11 @@ describe('logout', () => {
     const { store } = makeStore({ persistTimeoutMs: 0 });
     fillEverySlice(store);
     const before: RootState = store.getState();
-    expect(clearedKeys.filter((key) => before[key] === CLEARED[key].INITIAL_STATE)).toEqual([]);
+    expect(clearedKeys.filter((key) => before[key] === INITIAL[key])).toEqual([]);
 
     store.dispatch(AuthCreators.logoutSuccess());
     const after: RootState = store.getState();
-    clearedKeys.forEach((key) => expect({ [key]: after[key] }).toEqual({ [key]: CLEARED[key].INITIAL_STATE }));
+    clearedKeys.forEach((key) => expect({ [key]: after[key] }).toEqual({ [key]: INITIAL[key] }));
     expect(after.localization).toBe(before.localization);
     expect(after.connectChat).toBe(before.connectChat);
     expect(after.auth).toMatchObject({ user: null, token: null, oneSignalTokenReceived: null });

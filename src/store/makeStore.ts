@@ -3,7 +3,7 @@ import { persistReducer, persistStore, type Persistor } from 'redux-persist';
 import createSagaMiddleware from 'redux-saga';
 
 import { rootEffects } from '../effects';
-import { configureDebugLog } from './debugLog';
+import { configureDebugLog } from '../utils/debugLog';
 import { makeRootReducer, rootPersistConfig, type RootState } from './rootReducer';
 
 export type AppStore = Store<RootState, UnknownAction>;

@@ -6,26 +6,28 @@ import type {
   NotificationStatusRequest,
   UnreadCountAnswer,
 } from '../types/notification';
-import { caseReducer, sets } from './caseReducer';
+import { type ActionOf, caseReducer, sets, typesOf } from './caseReducer';
 import { EMPTY_PAGE_META, firstPage, nextPage, type PageMeta, type PageResult } from './paging';
 
-export const Types = {
-  NOTIFICATION_REQUEST: 'NOTIFICATION/NOTIFICATION_REQUEST',
-  NOTIFICATION_SUCCESS: 'NOTIFICATION/NOTIFICATION_SUCCESS',
-  NOTIFICATION_FAIL: 'NOTIFICATION/NOTIFICATION_FAIL',
-  NOTIFICATION_UNREADS_REQUEST: 'NOTIFICATION/NOTIFICATION_UNREADS_REQUEST',
-  NOTIFICATION_UNREADS_SUCCESS: 'NOTIFICATION/NOTIFICATION_UNREADS_SUCCESS',
-  NOTIFICATION_UNREADS_FAIL: 'NOTIFICATION/NOTIFICATION_UNREADS_FAIL',
-  NOTIFICATION_STATUS_REQUEST: 'NOTIFICATION/NOTIFICATION_STATUS_REQUEST',
-  NOTIFICATION_STATUS_SUCCESS: 'NOTIFICATION/NOTIFICATION_STATUS_SUCCESS',
-  NOTIFICATION_STATUS_FAIL: 'NOTIFICATION/NOTIFICATION_STATUS_FAIL',
-  NOTIFICATION_PAGINATION_REQUEST: 'NOTIFICATION/NOTIFICATION_PAGINATION_REQUEST',
-  NOTIFICATION_PAGINATION_SUCCESS: 'NOTIFICATION/NOTIFICATION_PAGINATION_SUCCESS',
-  NOTIFICATION_PAGINATION_FAIL: 'NOTIFICATION/NOTIFICATION_PAGINATION_FAIL',
-  NOTIFICATION_CHAT_REQUEST: 'NOTIFICATION/NOTIFICATION_CHAT_REQUEST',
-  NOTIFICATION_CHAT_SUCCESS: 'NOTIFICATION/NOTIFICATION_CHAT_SUCCESS',
-  NOTIFICATION_CHAT_FAIL: 'NOTIFICATION/NOTIFICATION_CHAT_FAIL',
-} as const;
+export const Types = typesOf({
+  NOTIFICATION: [
+    'NOTIFICATION_REQUEST',
+    'NOTIFICATION_SUCCESS',
+    'NOTIFICATION_FAIL',
+    'NOTIFICATION_UNREADS_REQUEST',
+    'NOTIFICATION_UNREADS_SUCCESS',
+    'NOTIFICATION_UNREADS_FAIL',
+    'NOTIFICATION_STATUS_REQUEST',
+    'NOTIFICATION_STATUS_SUCCESS',
+    'NOTIFICATION_STATUS_FAIL',
+    'NOTIFICATION_PAGINATION_REQUEST',
+    'NOTIFICATION_PAGINATION_SUCCESS',
+    'NOTIFICATION_PAGINATION_FAIL',
+    'NOTIFICATION_CHAT_REQUEST',
+    'NOTIFICATION_CHAT_SUCCESS',
+    'NOTIFICATION_CHAT_FAIL',
+  ],
+});
 
 /** What one status change altered, so that a refusal can put it back. */
 export interface StatusUndo {
@@ -133,7 +135,7 @@ const DONE = { loading: false, success: true, fail: false } as const;
 const sharedStart = sets<NotificationState>({ loading: true, success: null, fail: null });
 const sharedFail = sets<NotificationState>({ loading: false, success: false, fail: true });
 
-export default caseReducer<NotificationState>(INITIAL_STATE, {
+export default caseReducer<NotificationState, ActionOf<typeof Creators>>(INITIAL_STATE, {
   [Types.NOTIFICATION_REQUEST]: sets({ loading: true, success: false, fail: false }),
   [Types.NOTIFICATION_SUCCESS]: (_state, { payload }) => ({ data: firstPage(payload), meta: payload.meta, ...DONE }),
   [Types.NOTIFICATION_FAIL]: sharedFail,

@@ -10,54 +10,53 @@ import {
   type PageResult,
 } from './paging';
 import { PAGED_LIST_INITIAL, pagedListCases, type PagedList } from './listCases';
-import { abandonable, cancelHandleOf, tableReducer, type SliceAction } from './reducerTable';
+import { abandonable, cancelHandleOf } from './abandonable';
 import { flip, flipFirst } from './toggle';
+import { type ActionOf, caseReducer, typesOf } from './caseReducer';
 
-const KEYS = [
-  'OFFER_LIST_REQUEST',
-  'OFFER_LIST_SUCCESS',
-  'OFFER_LIST_FAIL',
-  'OFFER_LIST_FILTER_REQUEST',
-  'OFFER_LIST_FILTER_SUCCESS',
-  'OFFER_LIST_FILTER_FAIL',
-  'OFFER_PAGINATION_REQUEST',
-  'OFFER_PAGINATION_SUCCESS',
-  'OFFER_PAGINATION_FAIL',
-  'OFFER_SEARCH_INITIAL_REQUEST',
-  'OFFER_SEARCH_INITIAL_SUCCESS',
-  'OFFER_SEARCH_INITIAL_FAIL',
-  'OFFER_SEARCH_REQUEST',
-  'OFFER_SEARCH_SUCCESS',
-  'OFFER_SEARCH_FAIL',
-  'OFFER_SEARCH_PAGINATION_REQUEST',
-  'OFFER_SEARCH_PAGINATION_SUCCESS',
-  'OFFER_SEARCH_PAGINATION_FAIL',
-  'OFFER_BY_DESTINATION_UPDATE',
-  'OFFER_BY_DESTINATION_REQUEST',
-  'OFFER_BY_DESTINATION_SUCCESS',
-  'OFFER_BY_DESTINATION_FAIL',
-  'OFFER_ID_REQUEST',
-  'OFFER_ID_SUCCESS',
-  'OFFER_ID_FAIL',
-  'OFFER_ID_CANCEL',
-  'OFFER_ID_CLEAN',
-  'OFFER_WISHLIST_REQUEST',
-  'OFFER_WISHLIST_UPDATE',
-  'OFFER_WISHLIST_SUCCESS',
-  'OFFER_WISHLIST_FAIL',
-  'OFFER_WISHLIST_DATA_UPDATE',
-  'OFFER_CATEGORIES_GROUP_REQUEST',
-  'OFFER_CATEGORIES_GROUP_SUCCESS',
-  'OFFER_CATEGORIES_GROUP_FAIL',
-] as const;
-
-type Key = (typeof KEYS)[number];
-
-export const Types = {
-  ...(Object.fromEntries(KEYS.map((key) => [key, `OFFER/${key}`])) as { readonly [K in Key]: `OFFER/${K}` }),
+export const Types = typesOf(
+  {
+    OFFER: [
+      'OFFER_LIST_REQUEST',
+      'OFFER_LIST_SUCCESS',
+      'OFFER_LIST_FAIL',
+      'OFFER_LIST_FILTER_REQUEST',
+      'OFFER_LIST_FILTER_SUCCESS',
+      'OFFER_LIST_FILTER_FAIL',
+      'OFFER_PAGINATION_REQUEST',
+      'OFFER_PAGINATION_SUCCESS',
+      'OFFER_PAGINATION_FAIL',
+      'OFFER_SEARCH_INITIAL_REQUEST',
+      'OFFER_SEARCH_INITIAL_SUCCESS',
+      'OFFER_SEARCH_INITIAL_FAIL',
+      'OFFER_SEARCH_REQUEST',
+      'OFFER_SEARCH_SUCCESS',
+      'OFFER_SEARCH_FAIL',
+      'OFFER_SEARCH_PAGINATION_REQUEST',
+      'OFFER_SEARCH_PAGINATION_SUCCESS',
+      'OFFER_SEARCH_PAGINATION_FAIL',
+      'OFFER_BY_DESTINATION_UPDATE',
+      'OFFER_BY_DESTINATION_REQUEST',
+      'OFFER_BY_DESTINATION_SUCCESS',
+      'OFFER_BY_DESTINATION_FAIL',
+      'OFFER_ID_REQUEST',
+      'OFFER_ID_SUCCESS',
+      'OFFER_ID_FAIL',
+      'OFFER_ID_CANCEL',
+      'OFFER_ID_CLEAN',
+      'OFFER_WISHLIST_REQUEST',
+      'OFFER_WISHLIST_UPDATE',
+      'OFFER_WISHLIST_SUCCESS',
+      'OFFER_WISHLIST_FAIL',
+      'OFFER_WISHLIST_DATA_UPDATE',
+      'OFFER_CATEGORIES_GROUP_REQUEST',
+      'OFFER_CATEGORIES_GROUP_SUCCESS',
+      'OFFER_CATEGORIES_GROUP_FAIL',
+    ],
+  },
   // The one type whose text is not its key.
-  OFFER_SEARCH_CLEAR: 'OFFER/OFFER_LIST_SEARCH_CLEAR',
-} as const;
+  { OFFER_SEARCH_CLEAR: 'OFFER/OFFER_LIST_SEARCH_CLEAR' },
+);
 
 /** The open offer, or an empty list while none is held. */
 export type OpenOffer = OfferRecord | [];
@@ -210,27 +209,29 @@ export const INITIAL_STATE: OfferState = {
   offerCategoriesGroupError: null,
 };
 
-const withFilter = (state: OfferState, { payload }: SliceAction) => ({
-  ...state,
+/** A list or search request: its query fields lie over the held filter. */
+interface Filtered {
+  payload?: Partial<OfferQuery>;
+}
+
+const withFilter = (state: OfferState, { payload }: Filtered) => ({
   offerListFilter: { ...state.offerListFilter, ...payload },
 });
 
-const searchRequested = (state: OfferState, action: SliceAction): OfferState => ({
+const searchRequested = (state: OfferState, action: Filtered): Partial<OfferState> => ({
   ...withFilter(state, action),
   loadingSearch: true,
   errorSearch: null,
   successSearch: null,
 });
 
-const searchFailed = (state: OfferState): OfferState => ({
-  ...state,
+const searchFailed = (): Partial<OfferState> => ({
   loadingSearch: false,
   errorSearch: true,
   successSearch: false,
 });
 
-const searchLanded = (state: OfferState, page: OfferPage): OfferState => ({
-  ...state,
+const searchLanded = (state: OfferState, page: OfferPage): Partial<OfferState> => ({
   searchData: firstPage(page),
   searchCurrentPage: page.meta.currentPage,
   searchTotalPage: page.meta.totalPages,
@@ -239,170 +240,155 @@ const searchLanded = (state: OfferState, page: OfferPage): OfferState => ({
   successSearch: true,
 });
 
-export default tableReducer<OfferState>(INITIAL_STATE, {
-  ...pagedListCases<OfferState>('OFFER', null),
-  [Types.OFFER_LIST_REQUEST]: (state, action) => ({
-    ...withFilter(state, action),
-    loading: true,
-    error: null,
-    success: null,
-    rand: action.payload?.rand ?? null,
-  }),
-  [Types.OFFER_LIST_FILTER_REQUEST]: (state, action) => ({
-    ...withFilter(state, action),
-    dataFilterLoading: true,
-    dataFilterError: null,
-  }),
-  [Types.OFFER_LIST_FILTER_SUCCESS]: (state, { payload }) => ({
-    ...state,
-    data: firstPage(payload),
-    ...pagePosition(payload.meta),
-    dataFilterLoading: false,
-    dataFilterError: false,
-  }),
-  [Types.OFFER_LIST_FILTER_FAIL]: (state) => ({ ...state, dataFilterLoading: false, dataFilterError: true }),
+export default caseReducer<OfferState, ActionOf<typeof Creators>>(
+  INITIAL_STATE,
+  {
+    [Types.OFFER_LIST_REQUEST]: (state, action) => ({
+      ...withFilter(state, action),
+      loading: true,
+      error: null,
+      success: null,
+      rand: action.payload?.rand ?? null,
+    }),
+    [Types.OFFER_LIST_FILTER_REQUEST]: (state, action) => ({
+      ...withFilter(state, action),
+      dataFilterLoading: true,
+      dataFilterError: null,
+    }),
+    [Types.OFFER_LIST_FILTER_SUCCESS]: (_state, { payload }) => ({
+      data: firstPage(payload),
+      ...pagePosition(payload.meta),
+      dataFilterLoading: false,
+      dataFilterError: false,
+    }),
+    [Types.OFFER_LIST_FILTER_FAIL]: () => ({ dataFilterLoading: false, dataFilterError: true }),
 
-  [Types.OFFER_SEARCH_INITIAL_REQUEST]: searchRequested,
-  [Types.OFFER_SEARCH_INITIAL_SUCCESS]: (state, { payload }) => ({
-    ...searchLanded(state, payload),
-    searchInitData: firstPage(payload),
-    searchAllPages: payload.meta.totalPages,
-  }),
-  [Types.OFFER_SEARCH_INITIAL_FAIL]: searchFailed,
-  [Types.OFFER_SEARCH_REQUEST]: searchRequested,
-  [Types.OFFER_SEARCH_SUCCESS]: (state, { payload }) => searchLanded(state, payload),
-  [Types.OFFER_SEARCH_FAIL]: searchFailed,
-  [Types.OFFER_SEARCH_CLEAR]: (state) => ({
-    ...state,
-    searchData: state.searchInitData,
-    searchCurrentPage: 1,
-    searchTotalPage: state.searchAllPages,
-    loadingSearch: false,
-    successSearch: null,
-    errorSearch: null,
-  }),
-  [Types.OFFER_SEARCH_PAGINATION_REQUEST]: (state, action) => ({
-    ...withFilter(state, action),
-    loadingPaginationSearch: true,
-    errorSearch: false,
-    successSearch: false,
-  }),
-  [Types.OFFER_SEARCH_PAGINATION_SUCCESS]: (state, { payload }) => ({
-    ...state,
-    searchData: nextPage(state.searchData, payload),
-    searchCurrentPage: payload.meta.currentPage,
-    searchTotalPage: payload.meta.totalPages,
-    loadingPaginationSearch: false,
-    errorSearch: null,
-    successSearch: true,
-  }),
-  [Types.OFFER_SEARCH_PAGINATION_FAIL]: (state) => ({
-    ...state,
-    loadingPaginationSearch: false,
-    errorSearch: true,
-    successSearch: false,
-  }),
+    [Types.OFFER_SEARCH_INITIAL_REQUEST]: searchRequested,
+    [Types.OFFER_SEARCH_INITIAL_SUCCESS]: (state, { payload }) => ({
+      ...searchLanded(state, payload),
+      searchInitData: firstPage(payload),
+      searchAllPages: payload.meta.totalPages,
+    }),
+    [Types.OFFER_SEARCH_INITIAL_FAIL]: searchFailed,
+    [Types.OFFER_SEARCH_REQUEST]: searchRequested,
+    [Types.OFFER_SEARCH_SUCCESS]: (state, { payload }) => searchLanded(state, payload),
+    [Types.OFFER_SEARCH_FAIL]: searchFailed,
+    [Types.OFFER_SEARCH_CLEAR]: (state) => ({
+      searchData: state.searchInitData,
+      searchCurrentPage: 1,
+      searchTotalPage: state.searchAllPages,
+      loadingSearch: false,
+      successSearch: null,
+      errorSearch: null,
+    }),
+    [Types.OFFER_SEARCH_PAGINATION_REQUEST]: (state, action) => ({
+      ...withFilter(state, action),
+      loadingPaginationSearch: true,
+      errorSearch: false,
+      successSearch: false,
+    }),
+    [Types.OFFER_SEARCH_PAGINATION_SUCCESS]: (state, { payload }) => ({
+      searchData: nextPage(state.searchData, payload),
+      searchCurrentPage: payload.meta.currentPage,
+      searchTotalPage: payload.meta.totalPages,
+      loadingPaginationSearch: false,
+      errorSearch: null,
+      successSearch: true,
+    }),
+    [Types.OFFER_SEARCH_PAGINATION_FAIL]: () => ({
+      loadingPaginationSearch: false,
+      errorSearch: true,
+      successSearch: false,
+    }),
 
-  // Seeding records whose offers are held, so the pages asked next belong to that destination.
-  [Types.OFFER_BY_DESTINATION_UPDATE]: (state, { payload }) => ({
-    ...state,
-    offersByDestination: payload.items,
-    offersByDestinationId: payload.destinationId ?? state.offersByDestinationId,
-    offersByDestinationFilter: INITIAL_STATE.offersByDestinationFilter,
-    offersByDestinationMeta: seededPageMeta(payload.totalCount, payload.items.length),
-  }),
-  // Another destination's offers start afresh, from its first page.
-  [Types.OFFER_BY_DESTINATION_REQUEST]: (state, { payload }) => {
-    const same = state.offersByDestinationId === null || state.offersByDestinationId === payload.destinationId;
-    return {
-      ...state,
-      offersByDestination: same ? state.offersByDestination : [],
-      offersByDestinationMeta: same ? state.offersByDestinationMeta : EMPTY_PAGE_META,
-      offersByDestinationId: payload.destinationId,
-      offersByDestinationLoading: true,
-    };
+    // Seeding records whose offers are held, so the pages asked next belong to that destination.
+    [Types.OFFER_BY_DESTINATION_UPDATE]: (state, { payload }) => ({
+      offersByDestination: payload.items,
+      offersByDestinationId: payload.destinationId ?? state.offersByDestinationId,
+      offersByDestinationFilter: INITIAL_STATE.offersByDestinationFilter,
+      offersByDestinationMeta: seededPageMeta(payload.totalCount, payload.items.length),
+    }),
+    // Another destination's offers start afresh, from its first page.
+    [Types.OFFER_BY_DESTINATION_REQUEST]: (state, { payload }) => {
+      const same = state.offersByDestinationId === null || state.offersByDestinationId === payload.destinationId;
+      return {
+        offersByDestination: same ? state.offersByDestination : [],
+        offersByDestinationMeta: same ? state.offersByDestinationMeta : EMPTY_PAGE_META,
+        offersByDestinationId: payload.destinationId,
+        offersByDestinationLoading: true,
+      };
+    },
+    [Types.OFFER_BY_DESTINATION_SUCCESS]: (state, { payload }) => ({
+      offersByDestination: [...state.offersByDestination, ...payload.data],
+      offersByDestinationMeta: payload.meta,
+      offersByDestinationLoading: false,
+    }),
+    [Types.OFFER_BY_DESTINATION_FAIL]: () => ({ offersByDestinationLoading: false }),
+
+    [Types.OFFER_ID_REQUEST]: (state, action) => ({
+      saleIdToken: cancelHandleOf(action),
+      saleIdLoading: true,
+      saleIdError: false,
+      saleIdSuccess: false,
+    }),
+    [Types.OFFER_ID_SUCCESS]: (_state, { payload }) => ({
+      saleIdToken: null,
+      saleIdData: payload,
+      saleIdLoading: false,
+      saleIdError: false,
+      saleIdSuccess: true,
+    }),
+    [Types.OFFER_ID_FAIL]: () => ({
+      saleIdToken: null,
+      saleIdLoading: false,
+      saleIdError: true,
+      saleIdSuccess: false,
+    }),
+    [Types.OFFER_ID_CLEAN]: () => ({ ...OPEN_OFFER_INITIAL, saleIdToken: null }),
+
+    [Types.OFFER_WISHLIST_REQUEST]: () => ({
+      wishlistLoading: true,
+      wishlistSuccess: null,
+      wishlistError: null,
+    }),
+    [Types.OFFER_WISHLIST_UPDATE]: (_state, { payload }) => ({
+      data: payload.data,
+      saleIdData: payload.saleIdData,
+    }),
+    [Types.OFFER_WISHLIST_SUCCESS]: () => ({
+      wishlistLoading: false,
+      wishlistSuccess: true,
+      wishlistError: false,
+    }),
+    // Without lists (a worker that broke) only the flags change.
+    [Types.OFFER_WISHLIST_FAIL]: (state, { payload }) => ({
+      data: payload?.data ?? state.data,
+      saleIdData: payload?.saleIdData ?? state.saleIdData,
+      wishlistLoading: false,
+      wishlistSuccess: false,
+      wishlistError: true,
+    }),
+    [Types.OFFER_WISHLIST_DATA_UPDATE]: (state, { payload }) => ({
+      data: flipFirst(state.data, (offer) => offer.id === payload.offerId, 'wishlisted'),
+    }),
+
+    [Types.OFFER_CATEGORIES_GROUP_REQUEST]: () => ({
+      offerCategoriesGroupLoading: true,
+      offerCategoriesGroupError: null,
+      offerCategoriesGroup: [],
+    }),
+    [Types.OFFER_CATEGORIES_GROUP_SUCCESS]: (_state, { payload }) => ({
+      offerCategoriesGroupLoading: false,
+      offerCategoriesGroupError: false,
+      offerCategoriesGroup: payload,
+    }),
+    [Types.OFFER_CATEGORIES_GROUP_FAIL]: () => ({
+      offerCategoriesGroupLoading: false,
+      offerCategoriesGroupError: true,
+    }),
   },
-  [Types.OFFER_BY_DESTINATION_SUCCESS]: (state, { payload }) => ({
-    ...state,
-    offersByDestination: [...state.offersByDestination, ...payload.data],
-    offersByDestinationMeta: payload.meta,
-    offersByDestinationLoading: false,
-  }),
-  [Types.OFFER_BY_DESTINATION_FAIL]: (state) => ({ ...state, offersByDestinationLoading: false }),
-
-  [Types.OFFER_ID_REQUEST]: (state, action) => ({
-    ...state,
-    saleIdToken: cancelHandleOf(action),
-    saleIdLoading: true,
-    saleIdError: false,
-    saleIdSuccess: false,
-  }),
-  [Types.OFFER_ID_SUCCESS]: (state, { payload }) => ({
-    ...state,
-    saleIdToken: null,
-    saleIdData: payload,
-    saleIdLoading: false,
-    saleIdError: false,
-    saleIdSuccess: true,
-  }),
-  [Types.OFFER_ID_FAIL]: (state) => ({
-    ...state,
-    saleIdToken: null,
-    saleIdLoading: false,
-    saleIdError: true,
-    saleIdSuccess: false,
-  }),
-  [Types.OFFER_ID_CLEAN]: (state) => ({ ...state, ...OPEN_OFFER_INITIAL, saleIdToken: null }),
-
-  [Types.OFFER_WISHLIST_REQUEST]: (state) => ({
-    ...state,
-    wishlistLoading: true,
-    wishlistSuccess: null,
-    wishlistError: null,
-  }),
-  [Types.OFFER_WISHLIST_UPDATE]: (state, { payload }) => ({
-    ...state,
-    data: payload.data,
-    saleIdData: payload.saleIdData,
-  }),
-  [Types.OFFER_WISHLIST_SUCCESS]: (state) => ({
-    ...state,
-    wishlistLoading: false,
-    wishlistSuccess: true,
-    wishlistError: false,
-  }),
-  // Without lists (a worker that broke) only the flags change.
-  [Types.OFFER_WISHLIST_FAIL]: (state, { payload }) => ({
-    ...state,
-    data: payload?.data ?? state.data,
-    saleIdData: payload?.saleIdData ?? state.saleIdData,
-    wishlistLoading: false,
-    wishlistSuccess: false,
-    wishlistError: true,
-  }),
-  [Types.OFFER_WISHLIST_DATA_UPDATE]: (state, { payload }) => ({
-    ...state,
-    data: flipFirst(state.data, (offer) => offer.id === payload.offerId, 'wishlisted'),
-  }),
-
-  [Types.OFFER_CATEGORIES_GROUP_REQUEST]: (state) => ({
-    ...state,
-    offerCategoriesGroupLoading: true,
-    offerCategoriesGroupError: null,
-    offerCategoriesGroup: [],
-  }),
-  [Types.OFFER_CATEGORIES_GROUP_SUCCESS]: (state, { payload }) => ({
-    ...state,
-    offerCategoriesGroupLoading: false,
-    offerCategoriesGroupError: false,
-    offerCategoriesGroup: payload,
-  }),
-  [Types.OFFER_CATEGORIES_GROUP_FAIL]: (state) => ({
-    ...state,
-    offerCategoriesGroupLoading: false,
-    offerCategoriesGroupError: true,
-  }),
-});
+  pagedListCases<OfferRecord>('OFFER', null),
+);
 
 /** The held lists with the offer's saved flag flipped: the first listed one, and the open one. */
 export function flipOfferSaved({ data, saleIdData }: Pick<OfferState, 'data' | 'saleIdData'>, offerId: number) {

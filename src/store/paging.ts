@@ -1,23 +1,6 @@
-/** The query of one page of a paged list. */
-export interface PageQuery {
-  page?: number;
-  limit?: number;
-  rand?: number;
-}
+import type { PageMeta, PageResult } from '../types/paging';
 
-/** The page description of a paged answer. */
-export interface PageMeta {
-  totalItems: number;
-  itemCount: number;
-  itemsPerPage: number;
-  totalPages: number;
-  currentPage: number;
-}
-
-export interface PageResult<T> {
-  items: T[];
-  meta: PageMeta;
-}
+export type { PageMeta, PageQuery, PageResult } from '../types/paging';
 
 export const EMPTY_PAGE_META: PageMeta = Object.freeze({
   totalItems: 0,

@@ -1,12 +1,11 @@
 import type { RequestOptions } from '../services/api';
 import type { Preference } from '../types/catalogue';
-import { catalogueInitialState, catalogueReducer, type CatalogueState } from './catalogue';
+import { catalogueCases, catalogueInitialState, type CatalogueState } from './catalogue';
+import { type ActionOf, caseReducer, typesOf } from './caseReducer';
 
-export const Types = {
-  LIST_PREFERENCE_REQUEST: 'PREFERENCE/LIST_PREFERENCE_REQUEST',
-  LIST_PREFERENCE_SUCCESS: 'PREFERENCE/LIST_PREFERENCE_SUCCESS',
-  LIST_PREFERENCE_FAIL: 'PREFERENCE/LIST_PREFERENCE_FAIL',
-} as const;
+export const Types = typesOf({
+  PREFERENCE: ['LIST_PREFERENCE_REQUEST', 'LIST_PREFERENCE_SUCCESS', 'LIST_PREFERENCE_FAIL'],
+});
 
 export const Creators = {
   /** Callers pass a page and a limit; they go to the request as options, so no query is sent. */
@@ -22,11 +21,12 @@ export type PreferenceState = CatalogueState<Preference>;
 
 export const INITIAL_STATE: PreferenceState = catalogueInitialState<Preference>();
 
-export default catalogueReducer<Preference>(
-  {
+export default caseReducer<PreferenceState, ActionOf<typeof Creators>>(
+  INITIAL_STATE,
+  {},
+  catalogueCases<Preference>({
     request: Types.LIST_PREFERENCE_REQUEST,
     success: Types.LIST_PREFERENCE_SUCCESS,
     fail: Types.LIST_PREFERENCE_FAIL,
-  },
-  INITIAL_STATE,
+  }),
 );

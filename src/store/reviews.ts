@@ -1,41 +1,44 @@
-import type { UnknownAction } from 'redux';
-
 import type { ApiErrorBody } from '../services/api';
 import type { Review, ReviewReportRequest, ReviewWriteRequest } from '../types/reviews';
 import { nextPage, type PageMeta, type PageQuery, type PageResult } from './paging';
+import { type ActionOf, caseReducer, sets, typesOf } from './caseReducer';
 
 // The signed-in user's own reviews (the MyTrips list) and the single-review operations of the
 // review editor and the report form.
 
-export const Types = {
-  CLEAN_REVIEWS: 'REVIEWS/CLEAN_REVIEWS',
-  REVIEWS_LIST_REQUEST: 'REVIEWS/REVIEWS_LIST_REQUEST',
-  REVIEWS_LIST_SUCCESS: 'REVIEWS/REVIEWS_LIST_SUCCESS',
-  REVIEWS_LIST_FAIL: 'REVIEWS/REVIEWS_LIST_FAIL',
-  REVIEWS_PAGINATION_REQUEST: 'REVIEWS/REVIEWS_PAGINATION_REQUEST',
-  REVIEWS_PAGINATION_SUCCESS: 'REVIEWS/REVIEWS_PAGINATION_SUCCESS',
-  REVIEWS_PAGINATION_FAIL: 'REVIEWS/REVIEWS_PAGINATION_FAIL',
-  GET_BY_ID_REVIEW_REQUEST: 'REVIEW/GET_BY_ID_REVIEW_REQUEST',
-  GET_BY_ID_REVIEW_SUCCESS: 'REVIEW/GET_BY_ID_REVIEW_SUCCESS',
-  GET_BY_ID_REVIEW_FAIL: 'REVIEW/GET_BY_ID_REVIEW_FAIL',
-  GET_BY_ID_REVIEW_CLEAN: 'REVIEW/GET_BY_ID_REVIEW_CLEAN',
-  PUT_REVIEW_REQUEST: 'REVIEW/PUT_REVIEW_REQUEST',
-  PUT_REVIEW_SUCCESS: 'REVIEW/PUT_REVIEW_SUCCESS',
-  PUT_REVIEW_FAIL: 'REVIEW/PUT_REVIEW_FAIL',
-  PUT_REVIEW_CLEAN: 'REVIEW/PUT_REVIEW_CLEAN',
-  DELETE_REVIEW_REQUEST: 'REVIEW/DELETE_REVIEW_REQUEST',
-  DELETE_REVIEW_SUCCESS: 'REVIEW/DELETE_REVIEW_SUCCESS',
-  DELETE_REVIEW_FAIL: 'REVIEW/DELETE_REVIEW_FAIL',
-  DELETE_REVIEW_CLEAN: 'REVIEW/DELETE_REVIEW_CLEAN',
-  DELETE_IMAGE_REVIEW_REQUEST: 'REVIEW/DELETE_IMAGE_REVIEW_REQUEST',
-  DELETE_IMAGE_REVIEW_SUCCESS: 'REVIEW/DELETE_IMAGE_REVIEW_SUCCESS',
-  DELETE_IMAGE_REVIEW_FAIL: 'REVIEW/DELETE_IMAGE_REVIEW_FAIL',
-  DELETE_IMAGE_REVIEW_CLEAN: 'REVIEW/DELETE_IMAGE_REVIEW_CLEAN',
-  REPORT_REVIEW_REQUEST: 'REVIEW/REPORT_REVIEW_REQUEST',
-  REPORT_REVIEW_SUCCESS: 'REVIEW/REPORT_REVIEW_SUCCESS',
-  REPORT_REVIEW_FAIL: 'REVIEW/REPORT_REVIEW_FAIL',
-  REPORT_REVIEW_CLEAN: 'REVIEW/REPORT_REVIEW_CLEAN',
-} as const;
+export const Types = typesOf({
+  REVIEWS: [
+    'CLEAN_REVIEWS',
+    'REVIEWS_LIST_REQUEST',
+    'REVIEWS_LIST_SUCCESS',
+    'REVIEWS_LIST_FAIL',
+    'REVIEWS_PAGINATION_REQUEST',
+    'REVIEWS_PAGINATION_SUCCESS',
+    'REVIEWS_PAGINATION_FAIL',
+  ],
+  REVIEW: [
+    'GET_BY_ID_REVIEW_REQUEST',
+    'GET_BY_ID_REVIEW_SUCCESS',
+    'GET_BY_ID_REVIEW_FAIL',
+    'GET_BY_ID_REVIEW_CLEAN',
+    'PUT_REVIEW_REQUEST',
+    'PUT_REVIEW_SUCCESS',
+    'PUT_REVIEW_FAIL',
+    'PUT_REVIEW_CLEAN',
+    'DELETE_REVIEW_REQUEST',
+    'DELETE_REVIEW_SUCCESS',
+    'DELETE_REVIEW_FAIL',
+    'DELETE_REVIEW_CLEAN',
+    'DELETE_IMAGE_REVIEW_REQUEST',
+    'DELETE_IMAGE_REVIEW_SUCCESS',
+    'DELETE_IMAGE_REVIEW_FAIL',
+    'DELETE_IMAGE_REVIEW_CLEAN',
+    'REPORT_REVIEW_REQUEST',
+    'REPORT_REVIEW_SUCCESS',
+    'REPORT_REVIEW_FAIL',
+    'REPORT_REVIEW_CLEAN',
+  ],
+});
 
 /** The back end's error code, or nothing when no answer came. */
 export type ReviewsError = string | ApiErrorBody | null | undefined;
@@ -140,32 +143,14 @@ export const INITIAL_STATE: ReviewsState = {
 /** The flags of one single-review operation, as its four types set them. */
 type Operation = 'put' | 'delete' | 'deleteImage' | 'report';
 
-const flags = (operation: Operation, loading: boolean, success: boolean, error: boolean) => ({
+const flags = (operation: Operation, loading: boolean, success: boolean, error: boolean): Partial<ReviewsState> => ({
   [`${operation}Loading`]: loading,
   [`${operation}Success`]: success,
   [`${operation}Error`]: error,
 });
 
-const OPERATIONS: Record<string, Partial<ReviewsState>> = {
-  [Types.PUT_REVIEW_REQUEST]: flags('put', true, false, false),
-  [Types.PUT_REVIEW_SUCCESS]: flags('put', false, true, false),
-  [Types.PUT_REVIEW_FAIL]: flags('put', false, false, true),
-  [Types.PUT_REVIEW_CLEAN]: flags('put', false, false, false),
-  [Types.DELETE_REVIEW_REQUEST]: flags('delete', true, false, false),
-  [Types.DELETE_REVIEW_SUCCESS]: flags('delete', false, true, false),
-  [Types.DELETE_REVIEW_FAIL]: flags('delete', false, false, true),
-  [Types.DELETE_REVIEW_CLEAN]: flags('delete', false, false, false),
-  [Types.DELETE_IMAGE_REVIEW_REQUEST]: flags('deleteImage', true, false, false),
-  [Types.DELETE_IMAGE_REVIEW_SUCCESS]: flags('deleteImage', false, true, false),
-  [Types.DELETE_IMAGE_REVIEW_FAIL]: flags('deleteImage', false, false, true),
-  [Types.DELETE_IMAGE_REVIEW_CLEAN]: flags('deleteImage', false, false, false),
-  [Types.REPORT_REVIEW_REQUEST]: flags('report', true, false, false),
-  [Types.REPORT_REVIEW_SUCCESS]: flags('report', false, true, false),
-  [Types.REPORT_REVIEW_FAIL]: flags('report', false, false, true),
-  [Types.REPORT_REVIEW_CLEAN]: flags('report', false, false, false),
-};
-
-type ListAction = UnknownAction & { payload: { data: ReviewPage; error?: ReviewsError } };
+/** A page of the own reviews, as its list and pagination answers carry it. */
+type ListAction = { payload: { data: ReviewPage } };
 
 // Both the first page and the further pages append: only a clean empties the list.
 const appendPage = (state: ReviewsState, action: ListAction) => ({
@@ -175,48 +160,56 @@ const appendPage = (state: ReviewsState, action: ListAction) => ({
   reviewsListSuccess: true,
 });
 
-export default function reducer(state: ReviewsState = INITIAL_STATE, action: UnknownAction): ReviewsState {
-  const list = action as ListAction;
-  switch (action.type) {
-    case Types.CLEAN_REVIEWS:
-      return {
-        ...state,
-        reviewsDataPagination: [],
-        reviewsMetaPagination: CLEAN_META,
-        reviewsPaginationLoading: false,
-      };
-    case Types.REVIEWS_LIST_REQUEST:
-      return { ...state, reviewsListLoading: true, reviewsListError: null, reviewsListSuccess: null };
-    case Types.REVIEWS_LIST_SUCCESS:
-      return { ...state, ...appendPage(state, list), reviewsListLoading: false };
-    case Types.REVIEWS_LIST_FAIL:
-      return {
-        ...state,
-        reviewsListLoading: false,
-        reviewsListSuccess: false,
-        reviewsListError: list.payload.error ?? null,
-      };
-    case Types.REVIEWS_PAGINATION_REQUEST:
-      return { ...state, reviewsPaginationLoading: true, reviewsListError: null, reviewsListSuccess: false };
-    case Types.REVIEWS_PAGINATION_SUCCESS:
-      return { ...state, ...appendPage(state, list), reviewsPaginationLoading: false };
-    case Types.REVIEWS_PAGINATION_FAIL:
-      return {
-        ...state,
-        reviewsPaginationLoading: false,
-        reviewsListSuccess: false,
-        reviewsListError: list.payload.error ?? null,
-      };
-    case Types.GET_BY_ID_REVIEW_REQUEST:
-      // The previous review stays until the answer comes.
-      return { ...state, getLoading: true, getError: false };
-    case Types.GET_BY_ID_REVIEW_SUCCESS:
-      return { ...state, getReview: action.payload as Review, getLoading: false, getError: false };
-    case Types.GET_BY_ID_REVIEW_FAIL:
-      return { ...state, getLoading: false, getError: true };
-    case Types.GET_BY_ID_REVIEW_CLEAN:
-      return { ...state, getReview: null, getLoading: false, getError: false };
-    default:
-      return Object.hasOwn(OPERATIONS, action.type) ? { ...state, ...OPERATIONS[action.type] } : state;
-  }
-}
+export default caseReducer<ReviewsState, ActionOf<typeof Creators>>(INITIAL_STATE, {
+  [Types.CLEAN_REVIEWS]: () => ({
+    reviewsDataPagination: [],
+    reviewsMetaPagination: CLEAN_META,
+    reviewsPaginationLoading: false,
+  }),
+  [Types.REVIEWS_LIST_REQUEST]: () => ({ reviewsListLoading: true, reviewsListError: null, reviewsListSuccess: null }),
+  [Types.REVIEWS_LIST_SUCCESS]: (state, list) => ({ ...appendPage(state, list), reviewsListLoading: false }),
+  [Types.REVIEWS_LIST_FAIL]: (_state, list) => ({
+    reviewsListLoading: false,
+    reviewsListSuccess: false,
+    reviewsListError: list.payload.error ?? null,
+  }),
+  [Types.REVIEWS_PAGINATION_REQUEST]: () => ({
+    reviewsPaginationLoading: true,
+    reviewsListError: null,
+    reviewsListSuccess: false,
+  }),
+  [Types.REVIEWS_PAGINATION_SUCCESS]: (state, list) => ({
+    ...appendPage(state, list),
+    reviewsPaginationLoading: false,
+  }),
+  [Types.REVIEWS_PAGINATION_FAIL]: (_state, list) => ({
+    reviewsPaginationLoading: false,
+    reviewsListSuccess: false,
+    reviewsListError: list.payload.error ?? null,
+  }),
+  // The previous review stays until the answer comes.
+  [Types.GET_BY_ID_REVIEW_REQUEST]: () => ({ getLoading: true, getError: false }),
+  [Types.GET_BY_ID_REVIEW_SUCCESS]: (_state, { payload }) => ({
+    getReview: payload,
+    getLoading: false,
+    getError: false,
+  }),
+  [Types.GET_BY_ID_REVIEW_FAIL]: () => ({ getLoading: false, getError: true }),
+  [Types.GET_BY_ID_REVIEW_CLEAN]: () => ({ getReview: null, getLoading: false, getError: false }),
+  [Types.PUT_REVIEW_REQUEST]: sets(flags('put', true, false, false)),
+  [Types.PUT_REVIEW_SUCCESS]: sets(flags('put', false, true, false)),
+  [Types.PUT_REVIEW_FAIL]: sets(flags('put', false, false, true)),
+  [Types.PUT_REVIEW_CLEAN]: sets(flags('put', false, false, false)),
+  [Types.DELETE_REVIEW_REQUEST]: sets(flags('delete', true, false, false)),
+  [Types.DELETE_REVIEW_SUCCESS]: sets(flags('delete', false, true, false)),
+  [Types.DELETE_REVIEW_FAIL]: sets(flags('delete', false, false, true)),
+  [Types.DELETE_REVIEW_CLEAN]: sets(flags('delete', false, false, false)),
+  [Types.DELETE_IMAGE_REVIEW_REQUEST]: sets(flags('deleteImage', true, false, false)),
+  [Types.DELETE_IMAGE_REVIEW_SUCCESS]: sets(flags('deleteImage', false, true, false)),
+  [Types.DELETE_IMAGE_REVIEW_FAIL]: sets(flags('deleteImage', false, false, true)),
+  [Types.DELETE_IMAGE_REVIEW_CLEAN]: sets(flags('deleteImage', false, false, false)),
+  [Types.REPORT_REVIEW_REQUEST]: sets(flags('report', true, false, false)),
+  [Types.REPORT_REVIEW_SUCCESS]: sets(flags('report', false, true, false)),
+  [Types.REPORT_REVIEW_FAIL]: sets(flags('report', false, false, true)),
+  [Types.REPORT_REVIEW_CLEAN]: sets(flags('report', false, false, false)),
+});

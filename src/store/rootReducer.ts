@@ -63,9 +63,12 @@ const makeSlices = (persistTimeoutMs?: number) => ({
 type Slices = ReturnType<typeof makeSlices>;
 export type RootState = { [Key in keyof Slices]: ReturnType<Slices[Key]> };
 
+/** The key of every slice, which is also the name of its module. */
+export const SLICE_KEYS = Object.keys(makeSlices()) as (keyof RootState)[];
+
 // Slices that outlive a logout: the device's locale, and the chat client instance, which stays
 // disconnected for the next user. `auth` clears its own fields.
-const KEPT_AT_LOGOUT: (keyof RootState)[] = ['auth', 'localization', 'connectChat'];
+export const KEPT_AT_LOGOUT: readonly (keyof RootState)[] = ['auth', 'localization', 'connectChat'];
 
 /** Joins the slices; at logout every slice but the kept ones goes back to its initial state. */
 export function makeRootReducer(persistTimeoutMs?: number): Reducer<RootState, UnknownAction> {

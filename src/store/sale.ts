@@ -1,12 +1,9 @@
 import type { OfferRecord } from '../types/offer';
-import { tableReducer } from './reducerTable';
+import { type ActionOf, caseReducer, typesOf } from './caseReducer';
 
-export const Types = {
-  SALE_ID_REQUEST: 'SALE/SALE_ID_REQUEST',
-  SALE_ID_SUCCESS: 'SALE/SALE_ID_SUCCESS',
-  SALE_ID_FAIL: 'SALE/SALE_ID_FAIL',
-  SALE_ID_CLEAN: 'SALE/SALE_ID_CLEAN',
-} as const;
+export const Types = typesOf({
+  SALE: ['SALE_ID_REQUEST', 'SALE_ID_SUCCESS', 'SALE_ID_FAIL', 'SALE_ID_CLEAN'],
+});
 
 export const Creators = {
   getSaleIdRequest: (offerId: number) => ({ type: Types.SALE_ID_REQUEST, payload: offerId }),
@@ -43,15 +40,14 @@ export const INITIAL_STATE: SaleState = {
   listSuccess: false,
 };
 
-export default tableReducer<SaleState>(INITIAL_STATE, {
-  [Types.SALE_ID_REQUEST]: (state) => ({ ...state, saleIdLoading: true, saleIdError: false, saleIdSuccess: false }),
-  [Types.SALE_ID_SUCCESS]: (state, { payload }) => ({
-    ...state,
+export default caseReducer<SaleState, ActionOf<typeof Creators>>(INITIAL_STATE, {
+  [Types.SALE_ID_REQUEST]: () => ({ saleIdLoading: true, saleIdError: false, saleIdSuccess: false }),
+  [Types.SALE_ID_SUCCESS]: (_state, { payload }) => ({
     saleIdData: payload,
     saleIdLoading: false,
     saleIdError: false,
     saleIdSuccess: true,
   }),
-  [Types.SALE_ID_FAIL]: (state) => ({ ...state, saleIdLoading: false, saleIdError: true, saleIdSuccess: false }),
-  [Types.SALE_ID_CLEAN]: (state) => ({ ...state, ...LOADED_INITIAL }),
+  [Types.SALE_ID_FAIL]: () => ({ saleIdLoading: false, saleIdError: true, saleIdSuccess: false }),
+  [Types.SALE_ID_CLEAN]: () => ({ ...LOADED_INITIAL }),
 });

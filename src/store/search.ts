@@ -1,17 +1,19 @@
 import type { DestinationQuery, DestinationRecord } from '../types/destination';
 import { PAGED_LIST_INITIAL, pagedListCases, type PagedList } from './listCases';
 import type { PageResult } from './paging';
-import { tableReducer } from './reducerTable';
+import { type ActionOf, caseReducer, typesOf } from './caseReducer';
 
-export const Types = {
-  SEARCH_LIST_REQUEST: 'SEARCH/SEARCH_LIST_REQUEST',
-  SEARCH_LIST_SUCCESS: 'SEARCH/SEARCH_LIST_SUCCESS',
-  SEARCH_LIST_FAIL: 'SEARCH/SEARCH_LIST_FAIL',
-  SEARCH_PAGINATION_REQUEST: 'SEARCH/SEARCH_PAGINATION_REQUEST',
-  SEARCH_PAGINATION_SUCCESS: 'SEARCH/SEARCH_PAGINATION_SUCCESS',
-  SEARCH_PAGINATION_FAIL: 'SEARCH/SEARCH_PAGINATION_FAIL',
-  SEARCH_CLEAN: 'SEARCH/SEARCH_CLEAN',
-} as const;
+export const Types = typesOf({
+  SEARCH: [
+    'SEARCH_LIST_REQUEST',
+    'SEARCH_LIST_SUCCESS',
+    'SEARCH_LIST_FAIL',
+    'SEARCH_PAGINATION_REQUEST',
+    'SEARCH_PAGINATION_SUCCESS',
+    'SEARCH_PAGINATION_FAIL',
+    'SEARCH_CLEAN',
+  ],
+});
 
 type SearchPage = PageResult<DestinationRecord>;
 type ErrorText = string | null | undefined;
@@ -30,16 +32,19 @@ export type SearchState = PagedList<DestinationRecord>;
 
 export const INITIAL_STATE: SearchState = PAGED_LIST_INITIAL;
 
-export default tableReducer<SearchState>(INITIAL_STATE, {
-  ...pagedListCases<SearchState>('SEARCH', null),
-  // Both page numbers at 1, so no further page is offered for the emptied list.
-  [Types.SEARCH_CLEAN]: () => ({
-    data: [],
-    currentPage: 1,
-    totalPage: 1,
-    loading: false,
-    loadingPagination: false,
-    error: null,
-    success: null,
-  }),
-});
+export default caseReducer<SearchState, ActionOf<typeof Creators>>(
+  INITIAL_STATE,
+  {
+    // Both page numbers at 1, so no further page is offered for the emptied list.
+    [Types.SEARCH_CLEAN]: () => ({
+      data: [],
+      currentPage: 1,
+      totalPage: 1,
+      loading: false,
+      loadingPagination: false,
+      error: null,
+      success: null,
+    }),
+  },
+  pagedListCases<DestinationRecord>('SEARCH', null),
+);

@@ -1,12 +1,10 @@
 import type { RequestResult } from '../services/api';
 import type { TermsDocument, TermsQuery } from '../types/info';
-import { caseReducer, sets } from './caseReducer';
+import { type ActionOf, caseReducer, sets, typesOf } from './caseReducer';
 
-export const Types = {
-  TERMS_REQUEST: 'TERMS/TERMS_REQUEST',
-  TERMS_SUCCESS: 'TERMS/TERMS_SUCCESS',
-  TERMS_FAIL: 'TERMS/TERMS_FAIL',
-} as const;
+export const Types = typesOf({
+  TERMS: ['TERMS_REQUEST', 'TERMS_SUCCESS', 'TERMS_FAIL'],
+});
 
 export const Creators = {
   getTermsRequest: (payload: TermsQuery) => ({ type: Types.TERMS_REQUEST, payload }),
@@ -28,7 +26,7 @@ export const INITIAL_STATE: TermsState = {
   data: null,
 };
 
-export default caseReducer<TermsState>(INITIAL_STATE, {
+export default caseReducer<TermsState, ActionOf<typeof Creators>>(INITIAL_STATE, {
   [Types.TERMS_REQUEST]: sets({ termsLoading: true, termsError: null }),
   [Types.TERMS_SUCCESS]: (_state, { payload }) => ({ termsLoading: false, termsError: null, data: payload }),
   [Types.TERMS_FAIL]: (_state, { payload }) => ({ termsLoading: false, termsError: payload ?? null }),

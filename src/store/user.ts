@@ -1,30 +1,31 @@
-import type { UnknownAction } from 'redux';
-
 import type { PeopleQuery, UserSummary } from '../types/people';
 import { firstPage, nextPage, pagePosition, type PageResult } from './paging';
+import { type ActionOf, caseReducer, typesOf } from './caseReducer';
 
 // People lists: the people sharing the user's interests (`data`, the home row) and the people
 // search (`searchData`), which keeps the results of its first search to come back to them.
 
-export const Types = {
-  USER_LIST_REQUEST: 'USER/USER_LIST_REQUEST',
-  USER_LIST_SUCCESS: 'USER/USER_LIST_SUCCESS',
-  USER_LIST_FAIL: 'USER/USER_LIST_FAIL',
-  USER_PAGINATION_REQUEST: 'USER/USER_PAGINATION_REQUEST',
-  USER_PAGINATION_SUCCESS: 'USER/USER_PAGINATION_SUCCESS',
-  USER_PAGINATION_FAIL: 'USER/USER_PAGINATION_FAIL',
-  USER_SEARCH_INITIAL_REQUEST: 'USER/USER_SEARCH_INITIAL_REQUEST',
-  USER_SEARCH_INITIAL_SUCCESS: 'USER/USER_SEARCH_INITIAL_SUCCESS',
-  USER_SEARCH_INITIAL_FAIL: 'USER/USER_SEARCH_INITIAL_FAIL',
-  USER_SEARCH_REQUEST: 'USER/USER_SEARCH_REQUEST',
-  USER_SEARCH_SUCCESS: 'USER/USER_SEARCH_SUCCESS',
-  USER_SEARCH_FAIL: 'USER/USER_SEARCH_FAIL',
-  USER_SEARCH_CLEAR: 'USER/USER_SEARCH_CLEAR',
-  USER_SEARCH_PAGINATION_REQUEST: 'USER/USER_SEARCH_PAGINATION_REQUEST',
-  USER_SEARCH_PAGINATION_SUCCESS: 'USER/USER_SEARCH_PAGINATION_SUCCESS',
-  USER_SEARCH_PAGINATION_FAIL: 'USER/USER_SEARCH_PAGINATION_FAIL',
-  USER_SEARCH_PAGINATION_CLEAN: 'USER/USER_SEARCH_PAGINATION_CLEAN',
-} as const;
+export const Types = typesOf({
+  USER: [
+    'USER_LIST_REQUEST',
+    'USER_LIST_SUCCESS',
+    'USER_LIST_FAIL',
+    'USER_PAGINATION_REQUEST',
+    'USER_PAGINATION_SUCCESS',
+    'USER_PAGINATION_FAIL',
+    'USER_SEARCH_INITIAL_REQUEST',
+    'USER_SEARCH_INITIAL_SUCCESS',
+    'USER_SEARCH_INITIAL_FAIL',
+    'USER_SEARCH_REQUEST',
+    'USER_SEARCH_SUCCESS',
+    'USER_SEARCH_FAIL',
+    'USER_SEARCH_CLEAR',
+    'USER_SEARCH_PAGINATION_REQUEST',
+    'USER_SEARCH_PAGINATION_SUCCESS',
+    'USER_SEARCH_PAGINATION_FAIL',
+    'USER_SEARCH_PAGINATION_CLEAN',
+  ],
+});
 
 type People = PageResult<UserSummary>;
 
@@ -97,96 +98,69 @@ const searchPosition = (page: People) => {
 const landed = { error: false, success: true };
 const failed = { error: true, success: false };
 
-export default function reducer(state: UserState = INITIAL_STATE, action: UnknownAction): UserState {
-  const page = action.payload as People;
-  switch (action.type) {
-    case Types.USER_LIST_REQUEST:
-      return { ...state, loading: true, error: null, success: null, listSuccess: null };
-    case Types.USER_LIST_SUCCESS:
-      return {
-        ...state,
-        data: firstPage(page),
-        ...pagePosition(page.meta),
-        loading: false,
-        ...landed,
-        listSuccess: true,
-      };
-    case Types.USER_LIST_FAIL:
-      return { ...state, loading: false, ...failed, listSuccess: false };
-    case Types.USER_PAGINATION_REQUEST:
-      // `success` false, not null: the home row keeps its people on screen meanwhile.
-      return { ...state, loadingPagination: true, error: null, success: false };
-    case Types.USER_PAGINATION_SUCCESS:
-      return {
-        ...state,
-        data: nextPage(state.data, page),
-        ...pagePosition(page.meta),
-        loadingPagination: false,
-        ...landed,
-      };
-    case Types.USER_PAGINATION_FAIL:
-      return { ...state, loadingPagination: false, ...failed };
-    case Types.USER_SEARCH_INITIAL_REQUEST:
-    case Types.USER_SEARCH_REQUEST:
-      return { ...state, loading: true, error: null, success: null, searchSuccess: null };
-    case Types.USER_SEARCH_INITIAL_SUCCESS:
-      return {
-        ...state,
-        searchData: firstPage(page),
-        searchInitData: firstPage(page),
-        ...searchPosition(page),
-        AllPages: page.meta.totalPages,
-        loading: false,
-        searchSuccess: true,
-        ...landed,
-      };
-    case Types.USER_SEARCH_SUCCESS:
-      return {
-        ...state,
-        searchData: firstPage(page),
-        ...searchPosition(page),
-        loading: false,
-        searchSuccess: true,
-        ...landed,
-      };
-    case Types.USER_SEARCH_INITIAL_FAIL:
-    case Types.USER_SEARCH_FAIL:
-      return { ...state, loading: false, searchSuccess: false, ...failed };
-    case Types.USER_SEARCH_CLEAR:
-      // Back to the first results at their first page; `searchSuccess` stays as it was.
-      return {
-        ...state,
-        searchData: state.searchInitData,
-        searchCurrentPage: 1,
-        searchTotalPage: state.AllPages,
-        loading: false,
-        loadingPagination: false,
-        error: null,
-        success: null,
-      };
-    case Types.USER_SEARCH_PAGINATION_REQUEST:
-      return { ...state, loadingPagination: true, error: null, success: null };
-    case Types.USER_SEARCH_PAGINATION_SUCCESS:
-      return {
-        ...state,
-        searchData: nextPage(state.searchData, page),
-        ...searchPosition(page),
-        loadingPagination: false,
-        ...landed,
-      };
-    case Types.USER_SEARCH_PAGINATION_FAIL:
-      return { ...state, loadingPagination: false, ...failed };
-    case Types.USER_SEARCH_PAGINATION_CLEAN:
-      return {
-        ...state,
-        searchData: INITIAL_STATE.searchData,
-        searchCurrentPage: INITIAL_STATE.searchCurrentPage,
-        searchTotalPage: INITIAL_STATE.searchTotalPage,
-        loadingPagination: false,
-        error: null,
-        success: null,
-      };
-    default:
-      return state;
-  }
-}
+export default caseReducer<UserState, ActionOf<typeof Creators>>(INITIAL_STATE, {
+  [Types.USER_LIST_REQUEST]: () => ({ loading: true, error: null, success: null, listSuccess: null }),
+  [Types.USER_LIST_SUCCESS]: (_state, { payload: page }) => ({
+    data: firstPage(page),
+    ...pagePosition(page.meta),
+    loading: false,
+    ...landed,
+    listSuccess: true,
+  }),
+  [Types.USER_LIST_FAIL]: () => ({ loading: false, ...failed, listSuccess: false }),
+  // `success` false, not null: the home row keeps its people on screen meanwhile.
+  [Types.USER_PAGINATION_REQUEST]: () => ({ loadingPagination: true, error: null, success: false }),
+  [Types.USER_PAGINATION_SUCCESS]: (state, { payload: page }) => ({
+    data: nextPage(state.data, page),
+    ...pagePosition(page.meta),
+    loadingPagination: false,
+    ...landed,
+  }),
+  [Types.USER_PAGINATION_FAIL]: () => ({ loadingPagination: false, ...failed }),
+  [Types.USER_SEARCH_INITIAL_REQUEST]: () => ({ loading: true, error: null, success: null, searchSuccess: null }),
+  [Types.USER_SEARCH_REQUEST]: () => ({ loading: true, error: null, success: null, searchSuccess: null }),
+  [Types.USER_SEARCH_INITIAL_SUCCESS]: (_state, { payload: page }) => ({
+    searchData: firstPage(page),
+    searchInitData: firstPage(page),
+    ...searchPosition(page),
+    AllPages: page.meta.totalPages,
+    loading: false,
+    searchSuccess: true,
+    ...landed,
+  }),
+  [Types.USER_SEARCH_SUCCESS]: (_state, { payload: page }) => ({
+    searchData: firstPage(page),
+    ...searchPosition(page),
+    loading: false,
+    searchSuccess: true,
+    ...landed,
+  }),
+  [Types.USER_SEARCH_INITIAL_FAIL]: () => ({ loading: false, searchSuccess: false, ...failed }),
+  [Types.USER_SEARCH_FAIL]: () => ({ loading: false, searchSuccess: false, ...failed }),
+  // Back to the first results at their first page; `searchSuccess` stays as it was.
+  [Types.USER_SEARCH_CLEAR]: (state) => ({
+    searchData: state.searchInitData,
+    searchCurrentPage: 1,
+    searchTotalPage: state.AllPages,
+    loading: false,
+    loadingPagination: false,
+    error: null,
+    success: null,
+  }),
+  [Types.USER_SEARCH_PAGINATION_REQUEST]: () => ({ loadingPagination: true, error: null, success: null }),
+  [Types.USER_SEARCH_PAGINATION_SUCCESS]: (state, { payload: page }) => ({
+    searchData: nextPage(state.searchData, page),
+    ...searchPosition(page),
+    loadingPagination: false,
+    ...landed,
+  }),
+  [Types.USER_SEARCH_PAGINATION_FAIL]: () => ({ loadingPagination: false, ...failed }),
+  [Types.USER_SEARCH_PAGINATION_CLEAN]: () => ({
+    searchData: INITIAL_STATE.searchData,
+    searchCurrentPage: INITIAL_STATE.searchCurrentPage,
+    searchTotalPage: INITIAL_STATE.searchTotalPage,
+    loadingPagination: false,
+    error: null,
+    success: null,
+  }),
+});

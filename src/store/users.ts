@@ -2,56 +2,58 @@ import type { FeedPost } from '../types/feed';
 import type { ProfileUpdateRequest, UserMedia, UserPageRequest } from '../types/profile';
 import type { Review } from '../types/reviews';
 import type { UserProfile } from '../types/user';
-import { caseReducer, sets, type Case } from './caseReducer';
+import { type ActionOf, caseReducer, type SharedCases, sets, typesOf } from './caseReducer';
 import { nextPage, type PageResult } from './paging';
 
-export const Types = {
-  USER_BY_ID_REQUEST: 'USER/USER_BY_ID_REQUEST',
-  USER_BY_ID_SUCCESS: 'USER/USER_BY_ID_SUCCESS',
-  USER_BY_ID_FAIL: 'USER/USER_BY_ID_FAIL',
-  USER_BY_ID_CLEAN: 'USER/USER_BY_ID_CLEAN',
-  USER_REVIEWS_REQUEST: 'USER/USER_REVIEWS_REQUEST',
-  USER_REVIEWS_SUCCESS: 'USER/USER_REVIEWS_SUCCESS',
-  USER_REVIEWS_FAIL: 'USER/USER_REVIEWS_FAIL',
-  USER_REVIEWS_CLEAN: 'USER/USER_REVIEWS_CLEAN',
-  USER_REVIEWS_PAGINATION_REQUEST: 'USER/USER_REVIEWS_PAGINATION_REQUEST',
-  USER_REVIEWS_PAGINATION_SUCCESS: 'USER/USER_REVIEWS_PAGINATION_SUCCESS',
-  USER_REVIEWS_PAGINATION_FAIL: 'USER/USER_REVIEWS_PAGINATION_FAIL',
-  USER_REVIEWS_PAGINATION_CLEAN: 'USER/USER_REVIEWS_PAGINATION_CLEAN',
-  USER_MEDIA_REQUEST: 'USER/USER_MEDIA_REQUEST',
-  USER_MEDIA_SUCCESS: 'USER/USER_MEDIA_SUCCESS',
-  USER_MEDIA_FAIL: 'USER/USER_MEDIA_FAIL',
-  USER_MEDIA_CLEAN: 'USER/USER_MEDIA_CLEAN',
-  USER_MEDIA_PAGINATION_REQUEST: 'USER/USER_MEDIA_PAGINATION_REQUEST',
-  USER_MEDIA_PAGINATION_SUCCESS: 'USER/USER_MEDIA_PAGINATION_SUCCESS',
-  USER_MEDIA_PAGINATION_FAIL: 'USER/USER_MEDIA_PAGINATION_FAIL',
-  USER_MEDIA_PAGINATION_CLEAN: 'USER/USER_MEDIA_PAGINATION_CLEAN',
-  USER_PUT_REQUEST: 'USER/USER_PUT_REQUEST',
-  USER_PUT_SUCCESS: 'USER/USER_PUT_SUCCESS',
-  USER_PUT_FAIL: 'USER/USER_PUT_FAIL',
-  USER_PUT_CLEAN: 'USER/USER_PUT_CLEAN',
-  USER_ACCOUNT_REQUEST: 'USER/USER_ACCOUNT_REQUEST',
-  USER_ACCOUNT_SUCCESS: 'USER/USER_ACCOUNT_SUCCESS',
-  USER_ACCOUNT_FAIL: 'USER/USER_ACCOUNT_FAIL',
-  USER_ACCOUNT_CLEAN: 'USER/USER_ACCOUNT_CLEAN',
-  USER_ACCOUNT_CONFIRMED: 'USER/USER_ACCOUNT_CONFIRMED',
-  USER_FEED_REQUEST: 'USER/USER_FEED_REQUEST',
-  USER_FEED_SUCCESS: 'USER/USER_FEED_SUCCESS',
-  USER_FEED_FAIL: 'USER/USER_FEED_FAIL',
-  USER_FEED_CLEAN: 'USER/USER_FEED_CLEAN',
-  USER_FEED_PAGINATION_REQUEST: 'USER/USER_FEED_PAGINATION_REQUEST',
-  USER_FEED_PAGINATION_SUCCESS: 'USER/USER_FEED_PAGINATION_SUCCESS',
-  USER_FEED_PAGINATION_FAIL: 'USER/USER_FEED_PAGINATION_FAIL',
-  USER_FEED_PAGINATION_CLEAN: 'USER/USER_FEED_PAGINATION_CLEAN',
-  USER_UPLOAD_REQUEST: 'USER/USER_UPLOAD_REQUEST',
-  USER_UPLOAD_SUCCESS: 'USER/USER_UPLOAD_SUCCESS',
-  USER_UPLOAD_FAIL: 'USER/USER_UPLOAD_FAIL',
-  USER_UPLOAD_CLEAN: 'USER/USER_UPLOAD_CLEAN',
-  USER_DELETE_ACCOUNT_REQUEST: 'USER/USER_DELETE_ACCOUNT_REQUEST',
-  USER_DELETE_ACCOUNT_SUCCESS: 'USER/USER_DELETE_ACCOUNT_SUCCESS',
-  USER_DELETE_ACCOUNT_FAIL: 'USER/USER_DELETE_ACCOUNT_FAIL',
-  USER_DELETE_ACCOUNT_CLEAN: 'USER/USER_DELETE_ACCOUNT_CLEAN',
-} as const;
+export const Types = typesOf({
+  USER: [
+    'USER_BY_ID_REQUEST',
+    'USER_BY_ID_SUCCESS',
+    'USER_BY_ID_FAIL',
+    'USER_BY_ID_CLEAN',
+    'USER_REVIEWS_REQUEST',
+    'USER_REVIEWS_SUCCESS',
+    'USER_REVIEWS_FAIL',
+    'USER_REVIEWS_CLEAN',
+    'USER_REVIEWS_PAGINATION_REQUEST',
+    'USER_REVIEWS_PAGINATION_SUCCESS',
+    'USER_REVIEWS_PAGINATION_FAIL',
+    'USER_REVIEWS_PAGINATION_CLEAN',
+    'USER_MEDIA_REQUEST',
+    'USER_MEDIA_SUCCESS',
+    'USER_MEDIA_FAIL',
+    'USER_MEDIA_CLEAN',
+    'USER_MEDIA_PAGINATION_REQUEST',
+    'USER_MEDIA_PAGINATION_SUCCESS',
+    'USER_MEDIA_PAGINATION_FAIL',
+    'USER_MEDIA_PAGINATION_CLEAN',
+    'USER_PUT_REQUEST',
+    'USER_PUT_SUCCESS',
+    'USER_PUT_FAIL',
+    'USER_PUT_CLEAN',
+    'USER_ACCOUNT_REQUEST',
+    'USER_ACCOUNT_SUCCESS',
+    'USER_ACCOUNT_FAIL',
+    'USER_ACCOUNT_CLEAN',
+    'USER_ACCOUNT_CONFIRMED',
+    'USER_FEED_REQUEST',
+    'USER_FEED_SUCCESS',
+    'USER_FEED_FAIL',
+    'USER_FEED_CLEAN',
+    'USER_FEED_PAGINATION_REQUEST',
+    'USER_FEED_PAGINATION_SUCCESS',
+    'USER_FEED_PAGINATION_FAIL',
+    'USER_FEED_PAGINATION_CLEAN',
+    'USER_UPLOAD_REQUEST',
+    'USER_UPLOAD_SUCCESS',
+    'USER_UPLOAD_FAIL',
+    'USER_UPLOAD_CLEAN',
+    'USER_DELETE_ACCOUNT_REQUEST',
+    'USER_DELETE_ACCOUNT_SUCCESS',
+    'USER_DELETE_ACCOUNT_FAIL',
+    'USER_DELETE_ACCOUNT_CLEAN',
+  ],
+});
 
 type UserId = UserPageRequest['id'];
 
@@ -218,13 +220,20 @@ export const INITIAL_STATE: UsersState = {
 };
 
 type Tab = 'review' | 'media' | 'feed';
+
+/** A tab's answer, with the user it was asked for. */
+interface TabAnswer<P, Owner = UserId> {
+  type: string;
+  payload: P;
+  userId: Owner;
+}
 type TabTypes = 'REVIEWS' | 'MEDIA' | 'FEED';
 
 const sameUser = (a: UserId | undefined, b: UserId | undefined) =>
   a !== undefined && b !== undefined && String(a) === String(b);
 
 /** The eight cases of a profile tab: its first page and its further pages, each with a clean. */
-function tabCases(tab: Tab, name: TabTypes): Record<string, Case<UsersState>> {
+function tabCases(tab: Tab, name: TabTypes): SharedCases<UsersState> {
   const data = `${tab}Data` as const;
   const loading = `${tab}Loading` as const;
   const error = `${tab}Error` as const;
@@ -241,7 +250,7 @@ function tabCases(tab: Tab, name: TabTypes): Record<string, Case<UsersState>> {
   const prefix = `USER/USER_${name}`;
   return {
     [`${prefix}_REQUEST`]: sets({ [loading]: true, [error]: false }),
-    [`${prefix}_SUCCESS`]: (_state, { payload, userId }) => ({
+    [`${prefix}_SUCCESS`]: (_state, { payload, userId }: TabAnswer<PageResult<unknown>>) => ({
       [loading]: false,
       [error]: false,
       [data]: { ...payload, userId },
@@ -251,10 +260,12 @@ function tabCases(tab: Tab, name: TabTypes): Record<string, Case<UsersState>> {
     [`${prefix}_PAGINATION_REQUEST`]: sets(pageFlags(false, true, false)),
     // A page that names another user than the one whose list is held is dropped; one that names
     // no user belongs to the held list.
-    [`${prefix}_PAGINATION_SUCCESS`]: (state, { payload, userId }) => {
+    [`${prefix}_PAGINATION_SUCCESS`]: (
+      state: UsersState,
+      { payload, userId }: TabAnswer<unknown[], UserId | undefined>,
+    ) => {
       const held = state[data] as UserPage<unknown> | null;
-      const owner = userId as UserId | undefined;
-      if (!held || (owner !== undefined && !sameUser(held.userId, owner))) return pageFlags(false, false, false);
+      if (!held || (userId !== undefined && !sameUser(held.userId, userId))) return pageFlags(false, false, false);
       return {
         ...pageFlags(true, false, false),
         [data]: { ...held, items: nextPage(held.items, { items: payload, meta: held.meta }) },
@@ -265,45 +276,57 @@ function tabCases(tab: Tab, name: TabTypes): Record<string, Case<UsersState>> {
   };
 }
 
-export default caseReducer<UsersState>(INITIAL_STATE, {
-  [Types.USER_BY_ID_REQUEST]: sets({ idLoading: true, idError: false }),
-  [Types.USER_BY_ID_SUCCESS]: (_state, { payload }) => ({ idLoading: false, idError: false, idData: payload }),
-  [Types.USER_BY_ID_FAIL]: sets({ idLoading: false, idError: true }),
-  [Types.USER_BY_ID_CLEAN]: sets({ idData: null, idLoading: false, idError: false }),
+export default caseReducer<UsersState, ActionOf<typeof Creators>>(
+  INITIAL_STATE,
+  {
+    [Types.USER_BY_ID_REQUEST]: sets({ idLoading: true, idError: false }),
+    [Types.USER_BY_ID_SUCCESS]: (_state, { payload }) => ({ idLoading: false, idError: false, idData: payload }),
+    [Types.USER_BY_ID_FAIL]: sets({ idLoading: false, idError: true }),
+    [Types.USER_BY_ID_CLEAN]: sets({ idData: null, idLoading: false, idError: false }),
 
-  ...tabCases('review', 'REVIEWS'),
-  ...tabCases('media', 'MEDIA'),
-  ...tabCases('feed', 'FEED'),
+    [Types.USER_PUT_REQUEST]: sets({ putLoading: true, putSuccess: false, putError: false }),
+    [Types.USER_PUT_SUCCESS]: sets({ putLoading: false, putSuccess: true, putError: false }),
+    [Types.USER_PUT_FAIL]: sets({ putLoading: false, putSuccess: false, putError: true }),
+    [Types.USER_PUT_CLEAN]: sets({ putLoading: false, putSuccess: false, putError: false }),
 
-  [Types.USER_PUT_REQUEST]: sets({ putLoading: true, putSuccess: false, putError: false }),
-  [Types.USER_PUT_SUCCESS]: sets({ putLoading: false, putSuccess: true, putError: false }),
-  [Types.USER_PUT_FAIL]: sets({ putLoading: false, putSuccess: false, putError: true }),
-  [Types.USER_PUT_CLEAN]: sets({ putLoading: false, putSuccess: false, putError: false }),
+    [Types.USER_ACCOUNT_REQUEST]: sets({ accountLoading: true, accountError: false }),
+    [Types.USER_ACCOUNT_SUCCESS]: (_state, { payload }) => ({
+      accountLoading: false,
+      accountError: false,
+      accountData: payload,
+    }),
+    [Types.USER_ACCOUNT_FAIL]: sets({ accountLoading: false, accountError: true }),
+    [Types.USER_ACCOUNT_CLEAN]: sets({ accountData: null, accountLoading: false, accountError: false }),
+    [Types.USER_ACCOUNT_CONFIRMED]: ({ accountData }) => ({
+      accountData: accountData && { ...accountData, emailConfirmed: 'CONFIRMED' },
+    }),
 
-  [Types.USER_ACCOUNT_REQUEST]: sets({ accountLoading: true, accountError: false }),
-  [Types.USER_ACCOUNT_SUCCESS]: (_state, { payload }) => ({
-    accountLoading: false,
-    accountError: false,
-    accountData: payload,
-  }),
-  [Types.USER_ACCOUNT_FAIL]: sets({ accountLoading: false, accountError: true }),
-  [Types.USER_ACCOUNT_CLEAN]: sets({ accountData: null, accountLoading: false, accountError: false }),
-  [Types.USER_ACCOUNT_CONFIRMED]: ({ accountData }) => ({
-    accountData: accountData && { ...accountData, emailConfirmed: 'CONFIRMED' },
-  }),
+    [Types.USER_UPLOAD_REQUEST]: sets({
+      uploadUrl: null,
+      uploadSuccess: false,
+      uploadLoading: true,
+      uploadError: false,
+    }),
+    [Types.USER_UPLOAD_SUCCESS]: (_state, { payload }) => ({
+      uploadUrl: payload,
+      uploadSuccess: true,
+      uploadLoading: false,
+      uploadError: false,
+    }),
+    [Types.USER_UPLOAD_FAIL]: sets({ uploadSuccess: false, uploadLoading: false, uploadError: true }),
+    [Types.USER_UPLOAD_CLEAN]: sets({
+      uploadUrl: null,
+      uploadSuccess: false,
+      uploadLoading: false,
+      uploadError: false,
+    }),
 
-  [Types.USER_UPLOAD_REQUEST]: sets({ uploadUrl: null, uploadSuccess: false, uploadLoading: true, uploadError: false }),
-  [Types.USER_UPLOAD_SUCCESS]: (_state, { payload }) => ({
-    uploadUrl: payload,
-    uploadSuccess: true,
-    uploadLoading: false,
-    uploadError: false,
-  }),
-  [Types.USER_UPLOAD_FAIL]: sets({ uploadSuccess: false, uploadLoading: false, uploadError: true }),
-  [Types.USER_UPLOAD_CLEAN]: sets({ uploadUrl: null, uploadSuccess: false, uploadLoading: false, uploadError: false }),
-
-  [Types.USER_DELETE_ACCOUNT_REQUEST]: sets({ deleteSuccess: null, deleteLoading: true, deleteError: null }),
-  [Types.USER_DELETE_ACCOUNT_SUCCESS]: sets({ deleteSuccess: true, deleteLoading: false, deleteError: false }),
-  [Types.USER_DELETE_ACCOUNT_FAIL]: sets({ deleteSuccess: false, deleteLoading: false, deleteError: true }),
-  [Types.USER_DELETE_ACCOUNT_CLEAN]: sets({ deleteSuccess: false, deleteLoading: false, deleteError: false }),
-});
+    [Types.USER_DELETE_ACCOUNT_REQUEST]: sets({ deleteSuccess: null, deleteLoading: true, deleteError: null }),
+    [Types.USER_DELETE_ACCOUNT_SUCCESS]: sets({ deleteSuccess: true, deleteLoading: false, deleteError: false }),
+    [Types.USER_DELETE_ACCOUNT_FAIL]: sets({ deleteSuccess: false, deleteLoading: false, deleteError: true }),
+    [Types.USER_DELETE_ACCOUNT_CLEAN]: sets({ deleteSuccess: false, deleteLoading: false, deleteError: false }),
+  },
+  tabCases('review', 'REVIEWS'),
+  tabCases('media', 'MEDIA'),
+  tabCases('feed', 'FEED'),
+);

@@ -1,38 +1,34 @@
 import type { RequestOptions } from '../services/api';
 import type { WishlistEntry, WishlistQuery, WishlistScreen, WishlistToggleRequest } from '../types/wishlist';
-import { Types as DestinationTypes } from './destination';
-import { Types as OfferTypes } from './offer';
+import { Creators as DestinationCreators, Types as DestinationTypes } from './destination';
+import { Creators as OfferCreators, Types as OfferTypes } from './offer';
 import { EMPTY_PAGE_META, type PageResult } from './paging';
-import { tableReducer } from './reducerTable';
 import { flip } from './toggle';
+import { type ActionOf, caseReducer, typesOf } from './caseReducer';
 
-const KEYS = [
-  'WISHLIST_USER_REQUEST',
-  'WISHLIST_USER_SUCCESS',
-  'WISHLIST_USER_FAIL',
-  'WISHLIST_USER_CLEAN',
-  'WISHLIST_USER_PAGINATION_REQUEST',
-  'WISHLIST_USER_PAGINATION_SUCCESS',
-  'WISHLIST_USER_PAGINATION_FAIL',
-  'WISHLIST_USER_PAGINATION_CLEAN',
-  'WISHLIST_INDEX_REQUEST',
-  'WISHLIST_INDEX_SUCCESS',
-  'WISHLIST_INDEX_FAIL',
-  'WISHLIST_INDEX_CLEAN',
-  'WISHLIST_INDEX_PAGINATION_REQUEST',
-  'WISHLIST_INDEX_PAGINATION_SUCCESS',
-  'WISHLIST_INDEX_PAGINATION_FAIL',
-  'WISHLIST_INDEX_PAGINATION_CLEAN',
-  'WISHLIST_TOGGLE_REQUEST',
-  'WISHLIST_TOGGLE_SUCCESS',
-  'WISHLIST_TOGGLE_FAIL',
-] as const;
-
-type Key = (typeof KEYS)[number];
-
-export const Types = Object.fromEntries(KEYS.map((key) => [key, `WISHLIST/${key}`])) as {
-  readonly [K in Key]: `WISHLIST/${K}`;
-};
+export const Types = typesOf({
+  WISHLIST: [
+    'WISHLIST_USER_REQUEST',
+    'WISHLIST_USER_SUCCESS',
+    'WISHLIST_USER_FAIL',
+    'WISHLIST_USER_CLEAN',
+    'WISHLIST_USER_PAGINATION_REQUEST',
+    'WISHLIST_USER_PAGINATION_SUCCESS',
+    'WISHLIST_USER_PAGINATION_FAIL',
+    'WISHLIST_USER_PAGINATION_CLEAN',
+    'WISHLIST_INDEX_REQUEST',
+    'WISHLIST_INDEX_SUCCESS',
+    'WISHLIST_INDEX_FAIL',
+    'WISHLIST_INDEX_CLEAN',
+    'WISHLIST_INDEX_PAGINATION_REQUEST',
+    'WISHLIST_INDEX_PAGINATION_SUCCESS',
+    'WISHLIST_INDEX_PAGINATION_FAIL',
+    'WISHLIST_INDEX_PAGINATION_CLEAN',
+    'WISHLIST_TOGGLE_REQUEST',
+    'WISHLIST_TOGGLE_SUCCESS',
+    'WISHLIST_TOGGLE_FAIL',
+  ],
+});
 
 /** One user's saved items, of one kind or of both. */
 export interface UserWishlistRequest {
@@ -126,10 +122,10 @@ type Kind = { id: 'offerId' | 'destinationId'; record: 'offer' | 'destination' }
 
 // After a confirmed toggle the entry's nested flag is still the one from before it: a saved item
 // was just unsaved, and leaves the own wishlist; anywhere else the flag is negated.
-function followToggle(state: WishlistState, kind: Kind, id: number, screen?: WishlistScreen): WishlistState {
+function followToggle(state: WishlistState, kind: Kind, id: number, screen?: WishlistScreen): Partial<WishlistState> {
   const held = state.userData;
   const index = held?.items?.findIndex((entry) => entry[kind.id] === id) ?? -1;
-  if (!held || index < 0) return state;
+  if (!held || index < 0) return {};
   const entry = held.items[index];
   const record = entry[kind.record];
   const items =
@@ -138,92 +134,89 @@ function followToggle(state: WishlistState, kind: Kind, id: number, screen?: Wis
       : held.items.map((item, at) =>
           at === index && record ? { ...item, [kind.record]: flip(record, 'wishlisted') } : item,
         );
-  return { ...state, userData: { ...held, items } };
+  return { userData: { ...held, items } };
 }
+
+/** The wishlist also follows the confirmed saves of the offer and destination pages. */
+type WishlistAction =
+  | ActionOf<typeof Creators>
+  | ReturnType<typeof OfferCreators.wishlistSuccess>
+  | ReturnType<typeof DestinationCreators.wishlistSuccess>;
 
 const OFFER: Kind = { id: 'offerId', record: 'offer' };
 const DESTINATION: Kind = { id: 'destinationId', record: 'destination' };
 
-export default tableReducer<WishlistState>(INITIAL_STATE, {
-  [Types.WISHLIST_USER_REQUEST]: (state) => ({ ...state, userLoading: true, userError: false }),
-  [Types.WISHLIST_USER_SUCCESS]: (state, { payload }) => ({
-    ...state,
+export default caseReducer<WishlistState, WishlistAction>(INITIAL_STATE, {
+  [Types.WISHLIST_USER_REQUEST]: () => ({ userLoading: true, userError: false }),
+  [Types.WISHLIST_USER_SUCCESS]: (_state, { payload }) => ({
     userData: payload,
     userLoading: false,
     userError: false,
   }),
-  [Types.WISHLIST_USER_FAIL]: (state) => ({ ...state, userLoading: false, userError: true }),
-  [Types.WISHLIST_USER_CLEAN]: (state) => ({
-    ...state,
+  [Types.WISHLIST_USER_FAIL]: () => ({ userLoading: false, userError: true }),
+  [Types.WISHLIST_USER_CLEAN]: () => ({
     userData: INITIAL_STATE.userData,
     userLoading: INITIAL_STATE.userLoading,
     userError: INITIAL_STATE.userError,
   }),
-  [Types.WISHLIST_USER_PAGINATION_REQUEST]: (state) => ({
-    ...state,
+  [Types.WISHLIST_USER_PAGINATION_REQUEST]: () => ({
     userPaginationSuccess: false,
     userPaginationLoading: true,
     userPaginationError: false,
   }),
   [Types.WISHLIST_USER_PAGINATION_SUCCESS]: (state, { payload }) => ({
-    ...state,
-    userData: { items: [...(state.userData?.items ?? []), ...(payload.items ?? [])], meta: payload.meta },
+    userData: {
+      items: [...(state.userData?.items ?? []), ...(payload.items ?? [])],
+      meta: payload.meta ?? state.userData?.meta ?? EMPTY_PAGE_META,
+    },
     userPaginationSuccess: true,
     userPaginationLoading: false,
     userPaginationError: false,
   }),
-  [Types.WISHLIST_USER_PAGINATION_FAIL]: (state) => ({
-    ...state,
+  [Types.WISHLIST_USER_PAGINATION_FAIL]: () => ({
     userPaginationSuccess: false,
     userPaginationLoading: false,
     userPaginationError: true,
   }),
-  [Types.WISHLIST_USER_PAGINATION_CLEAN]: (state) => ({ ...state, ...USER_PAGINATION_INITIAL }),
+  [Types.WISHLIST_USER_PAGINATION_CLEAN]: () => ({ ...USER_PAGINATION_INITIAL }),
 
-  [Types.WISHLIST_INDEX_REQUEST]: (state) => ({ ...state, loading: true, error: false }),
-  [Types.WISHLIST_INDEX_SUCCESS]: (state, { payload }) => ({ ...state, data: payload, loading: false, error: false }),
-  [Types.WISHLIST_INDEX_FAIL]: (state) => ({ ...state, loading: false, error: true }),
-  [Types.WISHLIST_INDEX_CLEAN]: (state) => ({
-    ...state,
+  [Types.WISHLIST_INDEX_REQUEST]: () => ({ loading: true, error: false }),
+  [Types.WISHLIST_INDEX_SUCCESS]: (_state, { payload }) => ({ data: payload, loading: false, error: false }),
+  [Types.WISHLIST_INDEX_FAIL]: () => ({ loading: false, error: true }),
+  [Types.WISHLIST_INDEX_CLEAN]: () => ({
     data: INITIAL_STATE.data,
     loading: INITIAL_STATE.loading,
     error: INITIAL_STATE.error,
   }),
-  [Types.WISHLIST_INDEX_PAGINATION_REQUEST]: (state) => ({
-    ...state,
+  [Types.WISHLIST_INDEX_PAGINATION_REQUEST]: () => ({
     dataPaginationSuccess: false,
     dataPaginationLoading: true,
     dataPaginationError: false,
   }),
   [Types.WISHLIST_INDEX_PAGINATION_SUCCESS]: (state, { payload }) => ({
-    ...state,
     data: { meta: state.data?.meta ?? EMPTY_PAGE_META, items: [...(state.data?.items ?? []), ...payload] },
     dataPaginationSuccess: true,
     dataPaginationLoading: false,
     dataPaginationError: false,
   }),
-  [Types.WISHLIST_INDEX_PAGINATION_FAIL]: (state) => ({
-    ...state,
+  [Types.WISHLIST_INDEX_PAGINATION_FAIL]: () => ({
     dataPaginationSuccess: false,
     dataPaginationLoading: false,
     dataPaginationError: true,
   }),
-  [Types.WISHLIST_INDEX_PAGINATION_CLEAN]: (state) => ({ ...state, ...DATA_PAGINATION_INITIAL }),
+  [Types.WISHLIST_INDEX_PAGINATION_CLEAN]: () => ({ ...DATA_PAGINATION_INITIAL }),
 
-  [Types.WISHLIST_TOGGLE_REQUEST]: (state) => ({
-    ...state,
+  [Types.WISHLIST_TOGGLE_REQUEST]: () => ({
     wishlistToggleLoading: true,
     wishlistToggleSuccess: null,
     wishlistToggleError: null,
   }),
-  [Types.WISHLIST_TOGGLE_SUCCESS]: (state) => ({
-    ...state,
+  [Types.WISHLIST_TOGGLE_SUCCESS]: () => ({
     wishlistToggleLoading: false,
     wishlistToggleSuccess: true,
     wishlistToggleError: false,
   }),
-  [Types.WISHLIST_TOGGLE_FAIL]: (state) => ({
-    ...state,
+  [Types.WISHLIST_TOGGLE_FAIL]: () => ({
     wishlistToggleLoading: false,
     wishlistToggleSuccess: false,
     wishlistToggleError: true,

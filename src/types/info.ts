@@ -1,4 +1,4 @@
-import type { PageResult } from '../store/paging';
+import type { PageResult } from './paging';
 
 /** Selects the newest terms document. */
 export interface TermsQuery {

@@ -1,4 +1,4 @@
-import type { PageQuery } from '../store/paging';
+import type { PageQuery } from './paging';
 
 /** One person in a people list (people sharing interests, the people search). */
 export interface UserSummary {

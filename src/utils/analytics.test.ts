@@ -5,7 +5,7 @@ import { delay, http, HttpResponse } from 'msw';
 import { eventLog } from '../../devserver/routes/events';
 import { server } from '../../test/msw';
 import { APP_VERSION } from '../config';
-import { debugLog } from '../store/debugLog';
+import { debugLog } from './debugLog';
 import { POSITION_WAIT_MS, POST_WAIT_MS, sendLog, setAmpInstance } from './analytics';
 import { setData } from './storage';
 

@@ -3,7 +3,7 @@ import axios from 'axios';
 import { Platform } from 'react-native';
 
 import { APP_VERSION, config } from '../config';
-import { debugLog } from '../store/debugLog';
+import { debugLog } from './debugLog';
 import { loadLocation } from './location';
 import { getUser } from './storage';
 

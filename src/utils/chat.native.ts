@@ -1,9 +1,9 @@
 import dayjs from 'dayjs';
 import { Streami18n } from 'stream-chat-expo';
 
-import type { ChatTexts } from './chat';
+import { CHAT_LANGUAGE, type ChatTexts, type ChatTranslator } from './chat.types';
 
-export const CHAT_LANGUAGE = 'pt-br';
+export { CHAT_LANGUAGE, type ChatTexts } from './chat.types';
 
 /**
  * The kit keys its texts by the exact language name, while the table arrives as "pt-BR": a
@@ -24,4 +24,7 @@ class ChatTranslations extends Streami18n {
 }
 
 /** The chat kit's one translation instance. */
-export const streami18n = new ChatTranslations({ language: CHAT_LANGUAGE, DateTimeParser: dayjs });
+export const streami18n = new ChatTranslations({
+  language: CHAT_LANGUAGE,
+  DateTimeParser: dayjs,
+}) satisfies ChatTranslator;

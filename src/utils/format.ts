@@ -1,4 +1,8 @@
 import dayjs from 'dayjs';
+import 'dayjs/locale/pt-br';
+import relativeTime from 'dayjs/plugin/relativeTime';
+
+dayjs.extend(relativeTime);
 
 type Identified = { id: unknown };
 
@@ -53,4 +57,10 @@ export function deleteEmpty<T extends object>(record: T): Partial<T> {
   return Object.fromEntries(
     Object.entries(copy).filter(([, value]) => value !== null && !(typeof value === 'string' && value.trim() === '')),
   ) as Partial<T>;
+}
+
+/** "3 dias": the time since `date` in Brazilian Portuguese, without "há"; "" for an unreadable date. */
+export function timeSince(date?: string | null): string {
+  const parsed = date ? dayjs(date) : null;
+  return parsed?.isValid() ? parsed.locale('pt-br').fromNow(true) : '';
 }

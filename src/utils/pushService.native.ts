@@ -1,7 +1,9 @@
-import { OneSignal as NativeOneSignal } from 'react-native-onesignal';
+import { LogLevel as NativeLogLevel, OneSignal as NativeOneSignal } from 'react-native-onesignal';
 
-import type { PushClient } from './pushService';
+import type { PushClient, PushLogLevels } from './pushService.types';
 
-export { LogLevel } from 'react-native-onesignal';
+export type { PushClient } from './pushService.types';
+
+export const LogLevel = NativeLogLevel satisfies PushLogLevels;
 
 export const OneSignal: PushClient = NativeOneSignal;

@@ -1,18 +1,16 @@
-import type { OneSignal as NativeOneSignal } from 'react-native-onesignal';
+import type { PushClient, PushLogLevels } from './pushService.types';
 
-// The push service exists on phones only; in a browser there is no push id and nothing to start.
+export type { PushClient } from './pushService.types';
 
-type Native = typeof NativeOneSignal;
-
-/** What the app uses of the push-service client. */
-export interface PushClient {
-  initialize: Native['initialize'];
-  Debug: Pick<Native['Debug'], 'setLogLevel'>;
-  Notifications: Pick<Native['Notifications'], 'requestPermission' | 'addEventListener'>;
-  User: { pushSubscription: Pick<Native['User']['pushSubscription'], 'getIdAsync' | 'addEventListener'> };
-}
-
-export const LogLevel = { None: 0, Fatal: 1, Error: 2, Warn: 3, Info: 4, Debug: 5, Verbose: 6 } as const;
+export const LogLevel = {
+  None: 0,
+  Fatal: 1,
+  Error: 2,
+  Warn: 3,
+  Info: 4,
+  Debug: 5,
+  Verbose: 6,
+} as const satisfies PushLogLevels;
 
 const nothing = () => {};
 

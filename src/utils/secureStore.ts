@@ -1,10 +1,11 @@
-import * as SecureStore from 'expo-secure-store';
+import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { secureKey } from './secureKey';
+import type { SecureStore as Contract } from './secureStore.types';
 
-// Secrets go to the Keychain / Keystore.
-export const secureStore = {
-  get: (name: string) => SecureStore.getItemAsync(secureKey(name)),
-  set: (name: string, value: string) => SecureStore.setItemAsync(secureKey(name), value),
-  remove: (name: string) => SecureStore.deleteItemAsync(secureKey(name)),
+// A browser has no secure storage: device storage stands in, under the same mapped keys.
+export const secureStore: Contract = {
+  get: (name) => AsyncStorage.getItem(`secure:${secureKey(name)}`),
+  set: (name, value) => AsyncStorage.setItem(`secure:${secureKey(name)}`, value),
+  remove: (name) => AsyncStorage.removeItem(`secure:${secureKey(name)}`),
 };

@@ -1,19 +1,16 @@
 import axios from 'axios';
-import { ImageManipulator, SaveFormat } from 'expo-image-manipulator';
+import { SaveFormat } from 'expo-image-manipulator';
 
 import { config, REQUEST_TIMEOUT_MS } from '../config';
 import { appendFile } from './filePart';
+import type { FileDescriptor } from './filePart.types';
+import { manipulateImage } from './imageManipulator';
+
+export type { FileDescriptor } from './filePart.types';
 
 /** The answer of the photo upload. */
 export interface UploadAnswer {
   url?: string;
-}
-
-/** The multipart part named `file`. */
-export interface FileDescriptor {
-  uri: string;
-  type: string;
-  name: string;
 }
 
 export const UPLOAD_URL = `${config.API_URL}/app/users/upload`;
@@ -52,7 +49,7 @@ const isHeic = (extension: string) => /^hei[cf]$/i.test(extension);
 export async function makeFileDescriptor(uri: string, base = 'photo'): Promise<FileDescriptor> {
   const extension = extensionOf(uri);
   if (isHeic(extension)) {
-    const image = await ImageManipulator.manipulate(uri).renderAsync();
+    const image = await manipulateImage(uri).renderAsync();
     const converted = await image.saveAsync({ format: SaveFormat.JPEG });
     return { uri: converted.uri, name: `${base}.jpg`, type: 'image/jpeg' };
   }

@@ -17,9 +17,8 @@ import type { RootState } from '../../store/rootReducer';
 import { selectAuthLoading, selectEmailConfirmation } from '../../store/selectors/auth';
 import { selectAccount } from '../../store/selectors/users';
 import { Creators as UsersCreators } from '../../store/users';
-import { useAppTheme } from '../../theme';
 import { showMessage } from '../../utils/messages';
-import { emailValidationStyles } from './styles';
+import { useEmailValidationStyles } from './styles';
 
 const CODE = require('../../assets/icons/Code.png');
 const CODE_ACTIVE = require('../../assets/icons/CodeActive.png');
@@ -36,8 +35,7 @@ const codeSchema = (t: Translate) =>
 /** Confirms the account's e-mail address with the code the back end sent to it. */
 export default function EmailValidation() {
   const t = useAppTranslation();
-  const theme = useAppTheme();
-  const styles = emailValidationStyles(theme);
+  const styles = useEmailValidationStyles();
   const navigation = useAppNavigation();
   const dispatch = useDispatch();
   const store = useStore<RootState>();
@@ -118,7 +116,7 @@ export default function EmailValidation() {
       <Button
         title={t('valid')}
         accessibilityLabel={t('valid')}
-        color={theme.colors.primary}
+        preset="primaryPinkEdge"
         disabled={code.value.length < CODE_LENGTH_TO_TRY}
         loading={loading}
         onPress={confirm}

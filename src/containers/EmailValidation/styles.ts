@@ -1,12 +1,10 @@
-import { StyleSheet } from 'react-native';
+import { type AppTheme, hpd, wpd, makeStyles } from '../../theme';
 
-import { type AppTheme, hpd, wpd } from '../../theme';
-
-export function emailValidationStyles(theme: AppTheme) {
+export const useEmailValidationStyles = makeStyles((theme: AppTheme) => {
   const { grid, baseMargin } = theme;
-  return StyleSheet.create({
+  return {
     content: { paddingHorizontal: baseMargin, paddingTop: baseMargin / 2 },
     codeIcon: { width: wpd(8), height: hpd(8), resizeMode: 'contain' },
     resend: { ...grid.alignSelfCenter },
-  });
-}
+  };
+});

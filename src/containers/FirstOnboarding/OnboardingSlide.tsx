@@ -6,8 +6,8 @@ import { useAppNavigation } from '../../navigation/RootNavigation';
 import TextLink from '../../components/atoms/TextLink';
 import Typography from '../../components/atoms/Typography';
 import { useAppTranslation } from '../../i18n';
-import { useAppTheme } from '../../theme';
-import { onboardingSlideStyles } from './styles';
+
+import { useOnboardingSlideStyles } from './styles';
 
 const ARROW = require('../../assets/icons/Right.png');
 
@@ -33,7 +33,8 @@ export default function OnboardingSlide({
   next,
 }: OnboardingSlideProps) {
   const t = useAppTranslation();
-  const styles = onboardingSlideStyles(useAppTheme(), useSafeAreaInsets());
+  const insets = useSafeAreaInsets();
+  const styles = useOnboardingSlideStyles(insets.top, insets.bottom);
   const navigation = useAppNavigation();
 
   const titleBlock = (

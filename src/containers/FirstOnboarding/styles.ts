@@ -1,20 +1,20 @@
 import { StyleSheet } from 'react-native';
 
-import { type AppTheme, hpd } from '../../theme';
+import { type AppTheme, hpd, makeStyles } from '../../theme';
 
 export const ARROW_BUTTON_SIZE = 42;
 export const DOTS_SIZE = 104;
 
 /** The layout the first three slides share. */
-export function onboardingSlideStyles(theme: AppTheme, insets: { top: number; bottom: number }) {
+export const useOnboardingSlideStyles = makeStyles((theme: AppTheme, insetTop: number, insetBottom: number) => {
   const { grid, baseMargin, borderRadius } = theme;
-  return StyleSheet.create({
+  return {
     screen: { ...grid.flex, backgroundColor: theme.colors.primary },
     image: { ...StyleSheet.absoluteFill, width: '100%', height: '100%' },
     content: {
       ...grid.flex,
-      paddingTop: insets.top + hpd(5),
-      paddingBottom: insets.bottom,
+      paddingTop: insetTop + hpd(5),
+      paddingBottom: insetBottom,
       paddingHorizontal: baseMargin,
     },
     skip: { ...grid.alignSelfEnd },
@@ -32,5 +32,5 @@ export function onboardingSlideStyles(theme: AppTheme, insets: { top: number; bo
       ...grid.center,
     },
     arrowIcon: { width: 14, height: 14, resizeMode: 'contain' },
-  });
-}
+  };
+});

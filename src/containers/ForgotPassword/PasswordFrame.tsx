@@ -7,7 +7,7 @@ import Button from '../../components/atoms/Button';
 import Container from '../../components/atoms/Container';
 import { useAppTranslation } from '../../i18n';
 import { useAppTheme } from '../../theme';
-import { passwordFrameStyles } from './styles';
+import { usePasswordFrameStyles } from './styles';
 
 const LOGO = require('../../assets/imgs/Tavoro.png');
 
@@ -28,7 +28,7 @@ export default function PasswordFrame({
 }: PasswordFrameProps) {
   const t = useAppTranslation();
   const theme = useAppTheme();
-  const styles = passwordFrameStyles(theme);
+  const styles = usePasswordFrameStyles();
   const navigation = useNavigation();
   return (
     <Container useSafeAreaView style={styles.screen}>
@@ -46,14 +46,7 @@ export default function PasswordFrame({
           {children}
         </View>
       </Container>
-      <Button
-        title={t('send')}
-        accessibilityLabel={t('send')}
-        color={theme.colors.secondary}
-        style={styles.send}
-        loading={sending}
-        onPress={onSend}
-      />
+      <Button title={t('send')} accessibilityLabel={t('send')} style={styles.send} loading={sending} onPress={onSend} />
     </Container>
   );
 }

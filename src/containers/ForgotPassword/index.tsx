@@ -20,7 +20,7 @@ import { useAppTheme } from '../../theme';
 import { sendLog } from '../../utils/analytics';
 import { showMessage } from '../../utils/messages';
 import PasswordFrame from './PasswordFrame';
-import { forgotPasswordStyles } from './styles';
+import { useForgotPasswordStyles } from './styles';
 
 /** A local part of plain runs joined by dots (or anything quoted), "@", then an IP in brackets or a domain. */
 export const EMAIL_PATTERN =
@@ -30,7 +30,7 @@ export const EMAIL_PATTERN =
 export default function ForgotPassword() {
   const t = useAppTranslation();
   const theme = useAppTheme();
-  const styles = forgotPasswordStyles(theme);
+  const styles = useForgotPasswordStyles();
   const navigation = useAppNavigation();
   const dispatch = useDispatch();
   const forgotPasswordLoading = useSelector(selectForgotPasswordLoading);
@@ -104,7 +104,7 @@ export default function ForgotPassword() {
                 <Typography color="primary" align="center" my={2}>
                   {t('forgot-passowrd-success-forgotPassword')}
                 </Typography>
-                <Button title={t('forgot-password-ok')} color={theme.colors.primary} onPress={done} />
+                <Button title={t('forgot-password-ok')} preset="primaryPinkEdge" onPress={done} />
               </>
             ) : (
               <Loading />

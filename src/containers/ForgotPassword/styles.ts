@@ -1,13 +1,12 @@
-import { StyleSheet } from 'react-native';
-
+import { makeStyles } from '../../theme';
 import type { AppTheme } from '../../theme';
 
 export const BACK_BUTTON_SIZE = 50;
 
 /** The frame both password screens share. */
-export function passwordFrameStyles(theme: AppTheme) {
+export const usePasswordFrameStyles = makeStyles((theme: AppTheme) => {
   const { colors, grid, borderRadius, baseMargin } = theme;
-  return StyleSheet.create({
+  return {
     screen: { ...grid.flex, backgroundColor: colors.white },
     back: {
       width: BACK_BUTTON_SIZE,
@@ -21,13 +20,13 @@ export function passwordFrameStyles(theme: AppTheme) {
     content: { paddingHorizontal: baseMargin },
     logo: { width: 78, height: 71, ...grid.alignSelfCenter, resizeMode: 'contain', marginVertical: baseMargin },
     send: { borderRadius: 0 },
-  });
-}
+  };
+});
 
-export function forgotPasswordStyles(theme: AppTheme) {
+export const useForgotPasswordStyles = makeStyles((theme: AppTheme) => {
   const { colors, grid, borderRadius, baseMargin } = theme;
-  return StyleSheet.create({
+  return {
     backdrop: { ...grid.flex, ...grid.center, backgroundColor: 'rgba(0, 0, 0, 0.8)', padding: baseMargin },
     window: { ...grid.width100, ...grid.alignCenter, backgroundColor: colors.white, borderRadius, padding: baseMargin },
-  });
-}
+  };
+});

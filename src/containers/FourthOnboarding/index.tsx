@@ -6,8 +6,8 @@ import Button from '../../components/atoms/Button';
 import TextLink from '../../components/atoms/TextLink';
 import Typography from '../../components/atoms/Typography';
 import { useAppTranslation } from '../../i18n';
-import { useAppTheme } from '../../theme';
-import { fourthOnboardingStyles } from './styles';
+
+import { useFourthOnboardingStyles } from './styles';
 
 const IMAGE = require('../../assets/imgs/FourthOnboarding.png');
 const DOTS = require('../../assets/imgs/FourthDots.png');
@@ -15,8 +15,8 @@ const DOTS = require('../../assets/imgs/FourthDots.png');
 /** The last slide: log in or sign up; there is no way on to the initial screen from here. */
 export default function FourthOnboarding() {
   const t = useAppTranslation();
-  const theme = useAppTheme();
-  const styles = fourthOnboardingStyles(theme, useSafeAreaInsets());
+  const insets = useSafeAreaInsets();
+  const styles = useFourthOnboardingStyles(insets.top, insets.bottom);
   const navigation = useAppNavigation();
   return (
     <View style={styles.screen}>
@@ -39,8 +39,7 @@ export default function FourthOnboarding() {
           </Typography>
           <Button
             title={t('want-signup')}
-            color={theme.colors.primary}
-            borderColor={theme.colors.primary}
+            preset="primary"
             style={styles.signUp}
             onPress={() => navigation.navigate('Register')}
           />

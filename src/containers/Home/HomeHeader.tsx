@@ -1,4 +1,4 @@
-import { useFocusEffect } from '@react-navigation/native';
+import { useFocusEffect, useIsFocused } from '@react-navigation/native';
 import { type RefObject, useCallback, useEffect, useState } from 'react';
 import { View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
@@ -39,6 +39,8 @@ export default function HomeHeader({ selected = 0, setSelected = noop, RBRef }: 
   const categories = useSelector(selectOfferCategories);
   const hasUnread = useSelector(selectHasUnreadNotifications);
   const [showCompleteProfile, setShowCompleteProfile] = useState(false);
+  // The invitation belongs to this screen: it does not cover a screen opened above it.
+  const focused = useIsFocused();
 
   useEffect(() => {
     dispatch(CategoryCreators.listCategoryRequest({ page: 1, limit: 20 }));
@@ -87,7 +89,7 @@ export default function HomeHeader({ selected = 0, setSelected = noop, RBRef }: 
         />
       </View>
       <ChoosePeople style={styles.people} />
-      <CompleteProfileModal visible={showCompleteProfile} onHide={() => setShowCompleteProfile(false)} />
+      <CompleteProfileModal visible={showCompleteProfile && focused} onHide={() => setShowCompleteProfile(false)} />
       <Typography fontSize="xxl" fontWeight="bold" style={styles.salesTitle}>
         {t('home-sales-tab-header')}
       </Typography>

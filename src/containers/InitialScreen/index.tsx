@@ -5,8 +5,8 @@ import { useAppNavigation } from '../../navigation/RootNavigation';
 import Button from '../../components/atoms/Button';
 import Typography from '../../components/atoms/Typography';
 import { useAppTranslation } from '../../i18n';
-import { useAppTheme } from '../../theme';
-import { initialScreenStyles } from './styles';
+
+import { useInitialScreenStyles } from './styles';
 
 const BEACH = require('../../assets/imgs/BeachBackground.png');
 const LOGO = require('../../assets/imgs/TavoroWithFont.png');
@@ -14,8 +14,8 @@ const LOGO = require('../../assets/imgs/TavoroWithFont.png');
 /** The start screen after skipping the slides: log in or sign up. */
 export default function InitialScreen() {
   const t = useAppTranslation();
-  const theme = useAppTheme();
-  const styles = initialScreenStyles(theme, useSafeAreaInsets());
+  const insets = useSafeAreaInsets();
+  const styles = useInitialScreenStyles(insets.top, insets.bottom);
   const navigation = useAppNavigation();
   return (
     <View style={styles.screen}>
@@ -34,14 +34,12 @@ export default function InitialScreen() {
       <View style={styles.lower}>
         <Button
           title={t('login')}
-          color={theme.colors.primary}
-          borderColor={theme.colors.primary}
+          preset="primary"
           style={styles.button}
           onPress={() => navigation.navigate('Login')}
         />
         <Button
           title={t('button-register')}
-          color={theme.colors.secondary}
           style={styles.button}
           onPress={() => navigation.navigate('Register')}
           mt={2}

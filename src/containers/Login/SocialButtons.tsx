@@ -1,8 +1,8 @@
 import { Image, Pressable, View, type ViewStyle } from 'react-native';
 
 import { useAppTranslation } from '../../i18n';
-import { useAppTheme } from '../../theme';
-import { socialButtonStyles } from './styles';
+
+import { useSocialButtonStyles } from './styles';
 
 const GOOGLE = require('../../assets/icons/Google.png');
 const FACEBOOK = require('../../assets/icons/Facebook.png');
@@ -22,7 +22,7 @@ export interface SocialButtonsProps {
 /** The row of Google, Facebook and (on iOS) Apple buttons. They stay pressable while a sign-in runs. */
 export default function SocialButtons({ onGoogle, onFacebook, onApple, radius = 16, style = {} }: SocialButtonsProps) {
   const t = useAppTranslation();
-  const styles = socialButtonStyles(useAppTheme(), radius);
+  const styles = useSocialButtonStyles(radius);
   const buttons = [
     { label: 'social-sign-in-google', icon: GOOGLE, onPress: onGoogle, look: styles.button },
     { label: 'social-sign-in-facebook', icon: FACEBOOK, onPress: onFacebook, look: [styles.button, styles.facebook] },

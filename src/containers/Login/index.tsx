@@ -26,7 +26,7 @@ import { capitalize } from '../../utils/format';
 import { loadOneSignalToken } from '../../utils/push';
 import { getUser, type SignInRecord } from '../../utils/storage';
 import SocialButtons from './SocialButtons';
-import { loginStyles } from './styles';
+import { useLoginStyles } from './styles';
 
 const LOGO = require('../../assets/imgs/TavoroWithName.png');
 const EMAIL_ICON = require('../../assets/icons/Email.png');
@@ -45,7 +45,7 @@ export default function Login() {
   const t = useAppTranslation();
   const theme = useAppTheme();
   const insets = useSafeAreaInsets();
-  const styles = loginStyles(theme, insets.bottom);
+  const styles = useLoginStyles(insets.bottom);
   const navigation = useAppNavigation();
   const dispatch = useDispatch();
   const loading = useSelector(selectAuthLoading);
@@ -158,7 +158,7 @@ export default function Login() {
           <Button
             title={t('login')}
             accessibilityLabel={t('login')}
-            color={theme.colors.primary}
+            preset="primaryPinkEdge"
             style={styles.submit}
             loading={loading || socialBusy || pushIdBusy || facebookLoading}
             onPress={signIn}

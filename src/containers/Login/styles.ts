@@ -1,14 +1,12 @@
-import { StyleSheet } from 'react-native';
-
-import { type AppTheme, wpd } from '../../theme';
+import { type AppTheme, wpd, makeStyles } from '../../theme';
 
 const PHOTO_SIZE = wpd(28);
 
 export const SOCIAL_ICON_SIZE = 22;
 
-export function loginStyles(theme: AppTheme, bottomInset: number) {
+export const useLoginStyles = makeStyles((theme: AppTheme, bottomInset: number) => {
   const { colors, grid, basePadding, baseMargin } = theme;
-  return StyleSheet.create({
+  return {
     screen: { ...grid.flex, backgroundColor: colors.white },
     header: { paddingHorizontal: baseMargin, paddingTop: basePadding },
     greeting: { ...grid.alignCenter, paddingHorizontal: baseMargin },
@@ -25,12 +23,12 @@ export function loginStyles(theme: AppTheme, bottomInset: number) {
     fieldIcon: { width: SOCIAL_ICON_SIZE, height: SOCIAL_ICON_SIZE },
     submit: { borderRadius: basePadding * 2, borderColor: colors.primary },
     socialRow: { ...grid.row, ...grid.justifyCenter, marginBottom: bottomInset + baseMargin },
-  });
-}
+  };
+});
 
-export function socialButtonStyles(theme: AppTheme, radius: number) {
+export const useSocialButtonStyles = makeStyles((theme: AppTheme, radius: number) => {
   const { grid, basePadding } = theme;
-  return StyleSheet.create({
+  return {
     button: {
       width: 90,
       ...grid.center,
@@ -42,5 +40,5 @@ export function socialButtonStyles(theme: AppTheme, radius: number) {
     },
     facebook: { backgroundColor: '#1778F2' },
     icon: { width: SOCIAL_ICON_SIZE, height: SOCIAL_ICON_SIZE },
-  });
-}
+  };
+});

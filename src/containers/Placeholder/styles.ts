@@ -1,13 +1,11 @@
-import { StyleSheet } from 'react-native';
-
+import { makeStyles } from '../../theme';
 import type { AppTheme } from '../../theme';
 
-export const placeholderStyles = (theme: AppTheme) =>
-  StyleSheet.create({
-    screen: {
-      ...theme.grid.flex,
-      ...theme.grid.center,
-      padding: theme.baseMargin,
-      backgroundColor: theme.colors.white,
-    },
-  });
+export const usePlaceholderStyles = makeStyles((theme: AppTheme) => ({
+  screen: {
+    ...theme.grid.flex,
+    ...theme.grid.center,
+    padding: theme.baseMargin,
+    backgroundColor: theme.colors.white,
+  },
+}));

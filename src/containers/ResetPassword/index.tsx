@@ -16,7 +16,7 @@ import { selectResetPasswordLoading, selectResetPasswordSuccess } from '../../st
 import { useAppTheme } from '../../theme';
 import { showMessage } from '../../utils/messages';
 import PasswordFrame from '../ForgotPassword/PasswordFrame';
-import { resetPasswordStyles } from './styles';
+import { useResetPasswordStyles } from './styles';
 
 /** 8 to 20 letters, digits or @$!%*#?&. */
 export const PASSWORD_PATTERN = /^[A-Za-z\d@$!%*#?&]{8,20}$/;
@@ -34,7 +34,7 @@ const resetSchema = (t: Translate) =>
 export default function ResetPassword({ route }: { route?: RouteProp<RootStackParamList, 'ResetPassword'> }) {
   const t = useAppTranslation();
   const theme = useAppTheme();
-  const styles = resetPasswordStyles(theme);
+  const styles = useResetPasswordStyles();
   const navigation = useAppNavigation();
   const token = route?.params?.token ?? '';
   const dispatch = useDispatch();

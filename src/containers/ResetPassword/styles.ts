@@ -1,8 +1,6 @@
-import { StyleSheet } from 'react-native';
-
+import { makeStyles } from '../../theme';
 import type { AppTheme } from '../../theme';
 
-export const resetPasswordStyles = (theme: AppTheme) =>
-  StyleSheet.create({
-    fields: { marginTop: theme.baseMargin },
-  });
+export const useResetPasswordStyles = makeStyles((theme: AppTheme) => ({
+  fields: { marginTop: theme.baseMargin },
+}));

@@ -4,9 +4,9 @@ import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-na
 
 import Typography from '../../components/atoms/Typography';
 import { useAppTranslation } from '../../i18n';
-import { defaultSpacing, useAppTheme } from '../../theme';
+import { defaultSpacing } from '../../theme';
 import { sendLog } from '../../utils/analytics';
-import { splashStyles } from './styles';
+import { useSplashStyles } from './styles';
 
 export const SPLASH_MS = 1500;
 const WORD_FADE_MS = 500;
@@ -20,7 +20,7 @@ const logo = require('../../assets/imgs/TavoroCircle.png');
 export default function SplashScreen({ children = null }: { children?: ReactNode }) {
   const [finished, setFinished] = useState(false);
   const t = useAppTranslation();
-  const styles = splashStyles(useAppTheme());
+  const styles = useSplashStyles();
   const wordOpacity = useSharedValue(1);
   const logoTop = useSharedValue(0);
   const wordStyle = useAnimatedStyle(() => ({ opacity: wordOpacity.get() }));

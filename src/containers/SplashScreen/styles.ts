@@ -1,13 +1,10 @@
-import { StyleSheet } from 'react-native';
+import { type AppTheme, wpd, makeStyles } from '../../theme';
 
-import { type AppTheme, wpd } from '../../theme';
-
-export const splashStyles = (theme: AppTheme) =>
-  StyleSheet.create({
-    screen: {
-      ...theme.grid.flex,
-      ...theme.grid.center,
-      backgroundColor: theme.colors.white,
-    },
-    logo: { width: wpd(25), height: wpd(25), resizeMode: 'contain' },
-  });
+export const useSplashStyles = makeStyles((theme: AppTheme) => ({
+  screen: {
+    ...theme.grid.flex,
+    ...theme.grid.center,
+    backgroundColor: theme.colors.white,
+  },
+  logo: { width: wpd(25), height: wpd(25), resizeMode: 'contain' },
+}));

@@ -20,7 +20,7 @@ import { type ColorName, useAppTheme } from '../../theme';
 import type { TermsQuery } from '../../types/info';
 import { sendLog } from '../../utils/analytics';
 import { openLinkWithScheme } from '../../utils/links';
-import { SWIPE_HEIGHT, termsTextStyles, termsStyles } from './styles';
+import { SWIPE_HEIGHT, useTermsStyles, useTermsTextStyles } from './styles';
 
 const LOGO = require('../../assets/imgs/Tavoro.png');
 
@@ -57,7 +57,9 @@ export default function UseTerms({ route }: { route?: UseTermsRoute }) {
   const t = useAppTranslation();
   const theme = useAppTheme();
   const { width } = useWindowDimensions();
-  const styles = termsStyles(theme, useSafeAreaInsets());
+  const insets = useSafeAreaInsets();
+  const styles = useTermsStyles(insets.top, insets.bottom);
+  const textStyles = useTermsTextStyles();
   // Both stacks hold this screen; the sign-up is handed this screen's own params, whatever they are.
   const navigation = useAppNavigation();
   const dispatch = useDispatch();
@@ -147,12 +149,7 @@ export default function UseTerms({ route }: { route?: UseTermsRoute }) {
             <Typography fontWeight="medium" color="grey" align="center" mb={2}>
               {`${t('terms-subtitle')}\n${t('terms-subtitle-second')}`}
             </Typography>
-            <RenderHTML
-              contentWidth={width}
-              source={{ html }}
-              tagsStyles={termsTextStyles(theme)}
-              renderersProps={LINKS}
-            />
+            <RenderHTML contentWidth={width} source={{ html }} tagsStyles={textStyles} renderersProps={LINKS} />
           </>
         )}
       </ScrollView>

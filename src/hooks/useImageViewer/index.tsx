@@ -8,9 +8,9 @@ import Typography from '../../components/atoms/Typography';
 import ModalBox from '../../components/molecules/ModalBox';
 import { useAppTranslation } from '../../i18n';
 import { push } from '../../navigation/RootNavigation';
-import { useAppTheme } from '../../theme';
+
 import { dragScale, releasePoint } from './gesture';
-import { imageViewerStyles } from './styles';
+import { useImageViewerStyles } from './styles';
 
 /** What a screen wrapped by `useImageViewer` receives. */
 export interface ImageViewerProps {
@@ -32,8 +32,7 @@ interface ImageViewerModalProps {
 }
 
 function ImageViewerModal({ image, destination, onClose }: ImageViewerModalProps) {
-  const theme = useAppTheme();
-  const styles = imageViewerStyles(theme, DRAG_SPAN);
+  const styles = useImageViewerStyles(DRAG_SPAN);
   const t = useAppTranslation();
   const active = useSharedValue(false);
   const translationX = useSharedValue(0);

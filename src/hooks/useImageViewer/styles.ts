@@ -1,10 +1,8 @@
-import { StyleSheet } from 'react-native';
+import { type AppTheme, hpd, wpd, makeStyles } from '../../theme';
 
-import { type AppTheme, hpd, wpd } from '../../theme';
-
-export function imageViewerStyles(theme: AppTheme, span: number) {
+export const useImageViewerStyles = makeStyles((theme: AppTheme, span: number) => {
   const { colors, grid } = theme;
-  return StyleSheet.create({
+  return {
     box: { marginHorizontal: 0, padding: 0, borderRadius: 0, backgroundColor: colors.transparent },
     backdrop: { backgroundColor: 'rgba(0, 0, 0, 0.8)' },
     gestureArea: { width: '100%', height: span },
@@ -17,5 +15,5 @@ export function imageViewerStyles(theme: AppTheme, span: number) {
       borderRadius: 24,
       backgroundColor: colors.primary,
     },
-  });
-}
+  };
+});

@@ -1,10 +1,16 @@
 import { accessTexts } from './access';
+import { chatTexts } from './chat';
 import { destinationTexts } from './destination';
+import { feedTexts } from './feed';
 import { homeTexts } from './home';
+import { notificationTexts } from './notification';
 
 // One table per area of the app, merged into the text table. An area adds its file here.
 export const TEXT_TABLES: Record<string, Record<string, string>> = {
   access: accessTexts,
+  chat: chatTexts,
   destination: destinationTexts,
+  feed: feedTexts,
   home: homeTexts,
+  notification: notificationTexts,
 };

@@ -33,7 +33,7 @@ describe('DrawerContent', () => {
 
   it('keeps its items out of the accessibility tree while closed, and the covered screen while open', async () => {
     await renderShell({ signedIn: signInRecord(1) });
-    await screen.findByText('Home');
+    await screen.findByText(HOME_TITLE);
     expect(screen.queryByRole('button', { name: 'Meu perfil' })).toBeNull();
     expect(screen.getByText('Meu perfil', { includeHiddenElements: true })).toBeOnTheScreen();
 

@@ -5,7 +5,7 @@ import { Pressable } from 'react-native';
 
 import Typography from '../../components/atoms/Typography';
 import { useAppTheme } from '../../theme';
-import { drawerContentStyles } from './styles';
+import { useDrawerContentStyles } from './styles';
 
 export interface DrawerEntryProps {
   label?: string;
@@ -32,7 +32,7 @@ export function openEntry({ navigation, screenName = '', params, isNested = '' }
 export default function DrawerMenuItem(props: DrawerMenuItemProps) {
   const { label = '', icon = '' } = props;
   const theme = useAppTheme();
-  const styles = drawerContentStyles(theme);
+  const styles = useDrawerContentStyles();
   return (
     <Pressable
       accessibilityRole="button"

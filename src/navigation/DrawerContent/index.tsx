@@ -16,7 +16,7 @@ import { sendLog } from '../../utils/analytics';
 import { showMessage } from '../../utils/messages';
 import DrawerLinkItem from './DrawerLinkItem';
 import DrawerMenuItem, { type DrawerMenuItemProps } from './DrawerMenuItem';
-import { drawerContentStyles } from './styles';
+import { useDrawerContentStyles } from './styles';
 
 const placeholderLogo = require('../../assets/imgs/TavoroCircle.png');
 
@@ -45,7 +45,7 @@ const LINKS: { label: string; screenName: string; params?: object }[] = [
 export default function DrawerContent({ navigation }: DrawerContentComponentProps) {
   const t = useAppTranslation();
   const theme = useAppTheme();
-  const styles = drawerContentStyles(theme);
+  const styles = useDrawerContentStyles();
   const dispatch = useDispatch();
   const profile = useSelector(selectOwnProfile);
   const open = useDrawerStatus() === 'open';

@@ -11,6 +11,8 @@ export const selectSignInRecord = ({ auth }: RootState) => auth.user;
 export const selectPushIdSent = ({ auth }: RootState) => auth.oneSignalTokenReceived;
 /** The signed-in user's profile, from the sign-in record. */
 export const selectOwnProfile = ({ auth }: RootState) => auth.user?.user;
+/** The signed-in user's profile id, which posts and comments carry as `userId`. */
+export const selectOwnId = ({ auth }: RootState) => auth.user?.user?.id;
 export const selectOwnPhoto = ({ auth }: RootState) => auth.user?.user?.profilePhoto;
 export const selectAuthLoading = ({ auth }: RootState) => auth.loading;
 export const selectAuthSuccess = ({ auth }: RootState) => auth.success;

@@ -79,6 +79,24 @@ describe('Button', () => {
     });
   });
 
+  it.each([
+    { preset: undefined, body: { backgroundColor: theme.colors.secondary, borderColor: theme.colors.secondary } },
+    { preset: 'secondary', body: { backgroundColor: theme.colors.secondary, borderColor: theme.colors.secondary } },
+    { preset: 'primary', body: { backgroundColor: theme.colors.primary, borderColor: theme.colors.primary } },
+    {
+      preset: 'primaryPinkEdge',
+      body: { backgroundColor: theme.colors.primary, borderColor: theme.colors.secondary },
+    },
+  ] as const)('fills the body of the $preset preset', ({ preset, body }) => {
+    renderWithProviders(<Button title="Ver" preset={preset} />);
+    expect(screen.getByRole('button')).toHaveStyle(body);
+  });
+
+  it('lets an explicit colour win over the preset', () => {
+    renderWithProviders(<Button title="Ver" preset="primary" color="#123456" />);
+    expect(screen.getByRole('button')).toHaveStyle({ backgroundColor: '#123456', borderColor: theme.colors.primary });
+  });
+
   it('layers colours, width, style and then spacing props over the built-in body', () => {
     renderWithProviders(
       <Button

@@ -11,21 +11,19 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import {
-  type FontSizeName,
-  type FontWeightName,
-  type SpacingProps,
-  splitSpacingProps,
-  useAppTheme,
-} from '../../../theme';
+import { type FontSizeName, type FontWeightName, type SpacingProps, splitSpacingProps } from '../../../theme';
 import Typography from '../Typography';
-import { buttonStyles } from './styles';
+import { useButtonStyles } from './styles';
+
+/** The repeated colour combinations of the filled button; `color` and `borderColor` still override. */
+export type ButtonPreset = 'secondary' | 'primary' | 'primaryPinkEdge';
 
 type IconName = ComponentProps<typeof Ionicons>['name'] | ComponentProps<typeof MaterialIcons>['name'];
 
 export interface ButtonProps extends Omit<PressableProps, 'style' | 'children'>, SpacingProps {
   title?: ReactNode;
   outline?: boolean;
+  preset?: ButtonPreset;
   color?: string;
   borderColor?: string;
   fontColor?: string;
@@ -49,6 +47,7 @@ export default function Button(props: ButtonProps) {
   const {
     title = '',
     outline = false,
+    preset = 'secondary',
     color,
     borderColor,
     fontColor,
@@ -68,7 +67,7 @@ export default function Button(props: ButtonProps) {
     customHeight,
     ...rest
   } = own;
-  const styles = buttonStyles(useAppTheme());
+  const styles = useButtonStyles();
   const Icon = (materialIcon ? MaterialIcons : Ionicons) as typeof Ionicons;
   const icon = (name: IconName | undefined, place: StyleProp<TextStyle>) =>
     name && iconSize !== 0 ? (
@@ -89,6 +88,7 @@ export default function Button(props: ButtonProps) {
       disabled={Boolean(disabled) || loading}
       style={[
         outline ? styles.outline : styles.filled,
+        styles[preset],
         color !== undefined && { backgroundColor: color },
         borderColor !== undefined && { borderColor },
         disabled && styles.disabled,

@@ -5,7 +5,7 @@ import BackIcon from '../../../assets/icons/Back';
 import CloseIcon from '../../../assets/icons/Close';
 import { useAppTranslation } from '../../../i18n';
 import { type ColorName, useAppTheme } from '../../../theme';
-import { backIconSize, buttonExitStyles, closeIconSize } from './styles';
+import { backIconSize, closeIconSize, useButtonExitStyles } from './styles';
 
 export { BUTTON_EXIT_SIZE } from './styles';
 
@@ -32,7 +32,7 @@ export default function ButtonExit({
 }: ButtonExitProps) {
   const theme = useAppTheme();
   const t = useAppTranslation();
-  const styles = buttonExitStyles(theme, color);
+  const styles = useButtonExitStyles(color);
   const close = type === 'close';
   const Body = animated ? AnimatedPressable : Pressable;
   return (

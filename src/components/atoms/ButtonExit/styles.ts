@@ -1,6 +1,4 @@
-import { StyleSheet } from 'react-native';
-
-import { type AppTheme, type ColorName, isColorName, wpd } from '../../../theme';
+import { type AppTheme, type ColorName, isColorName, makeStyles, wpd } from '../../../theme';
 
 /** Side of the square header buttons; screens reserve it elsewhere to keep a title centred. */
 export const BUTTON_EXIT_SIZE = wpd(10);
@@ -13,14 +11,12 @@ export const squareButton = (theme: AppTheme) => ({
   ...theme.grid.center,
 });
 
-export function buttonExitStyles(theme: AppTheme, color: ColorName | (string & {}) | undefined) {
-  return StyleSheet.create({
-    body: {
-      ...squareButton(theme),
-      backgroundColor: isColorName(color) ? theme.colors[color] : theme.colors.lightGrey,
-    },
-  });
-}
+export const useButtonExitStyles = makeStyles((theme, color: ColorName | (string & {}) | undefined) => ({
+  body: {
+    ...squareButton(theme),
+    backgroundColor: isColorName(color) ? theme.colors[color] : theme.colors.lightGrey,
+  },
+}));
 
 export const closeIconSize = (theme: AppTheme) => ({ width: theme.iconSize * 1.5, height: theme.iconSize * 1.1 });
 export const backIconSize = (theme: AppTheme) => ({ width: theme.iconSize / 2.8, height: theme.iconSize / 1.4 });

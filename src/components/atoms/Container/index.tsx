@@ -4,7 +4,7 @@ import { KeyboardAwareScrollView, type KeyboardAwareScrollViewRef } from 'react-
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { type SpacingProps, splitSpacingProps } from '../../../theme';
-import { containerStyles } from './styles';
+import { useContainerStyles } from './styles';
 
 export interface ContainerProps extends ViewProps, SpacingProps {
   /** Grow to fill the screen: true for 1, or a flex number. */
@@ -32,7 +32,7 @@ export default function Container(props: ContainerProps) {
     children,
     ...rest
   } = own;
-  const styles = containerStyles(flex);
+  const styles = useContainerStyles(flex);
   const Box = useSafeAreaView ? SafeAreaView : View;
 
   if (!useAwareScrollView) {

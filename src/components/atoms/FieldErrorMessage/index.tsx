@@ -1,7 +1,6 @@
 import { Text, type TextProps } from 'react-native';
 
-import { useAppTheme } from '../../../theme';
-import { fieldErrorMessageStyles } from './styles';
+import { useFieldErrorMessageStyles } from './styles';
 
 export interface FieldErrorMessageProps extends Omit<TextProps, 'children'> {
   msg?: string;
@@ -9,7 +8,7 @@ export interface FieldErrorMessageProps extends Omit<TextProps, 'children'> {
 
 /** The small error text under a select, date or language field. */
 export default function FieldErrorMessage({ msg, style, ...rest }: FieldErrorMessageProps) {
-  const styles = fieldErrorMessageStyles(useAppTheme());
+  const styles = useFieldErrorMessageStyles();
   return (
     <Text accessibilityRole="alert" accessibilityLiveRegion="polite" {...rest} style={[styles.message, style]}>
       {msg}

@@ -1,9 +1,8 @@
-import { StyleSheet } from 'react-native';
-
+import { makeStyles } from '../../../theme';
 import type { AppTheme } from '../../../theme';
 
-export function fieldErrorMessageStyles(theme: AppTheme) {
-  return StyleSheet.create({
+export const useFieldErrorMessageStyles = makeStyles((theme: AppTheme) => {
+  return {
     message: { fontSize: theme.fontSizes.xs, color: theme.colors.secondary, marginLeft: theme.baseMargin / 4 },
-  });
-}
+  };
+});

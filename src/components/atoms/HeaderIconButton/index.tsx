@@ -3,8 +3,8 @@ import type { ComponentType } from 'react';
 import { Pressable, type PressableProps, type StyleProp, View, type ViewStyle } from 'react-native';
 
 import { useAppTranslation } from '../../../i18n';
-import { useAppTheme } from '../../../theme';
-import { HEADER_ICON_SIZE, headerIconButtonStyles } from './styles';
+
+import { HEADER_ICON_SIZE, useHeaderIconButtonStyles } from './styles';
 
 type IconSet = ComponentType<{ name: string; size: number; color?: string }>;
 
@@ -36,7 +36,7 @@ export default function HeaderIconButton({
   ...rest
 }: HeaderIconButtonProps) {
   const t = useAppTranslation();
-  const styles = headerIconButtonStyles(useAppTheme(), color);
+  const styles = useHeaderIconButtonStyles(color);
   const Icon = (type && ICON_SETS[type]) || (FontAwesome as IconSet);
   // The header's known icons speak their action; any other icon falls back to a generic label.
   const labels: Record<string, string> = {

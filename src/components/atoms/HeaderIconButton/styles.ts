@@ -1,13 +1,11 @@
-import { StyleSheet } from 'react-native';
-
-import { type AppTheme, isColorName } from '../../../theme';
+import { type AppTheme, isColorName, makeStyles } from '../../../theme';
 import { squareButton } from '../ButtonExit/styles';
 
 export const HEADER_ICON_SIZE = 24;
 const DOT_SIZE = 10;
 
-export function headerIconButtonStyles(theme: AppTheme, color: string | undefined) {
-  return StyleSheet.create({
+export const useHeaderIconButtonStyles = makeStyles((theme: AppTheme, color: string | undefined) => {
+  return {
     body: {
       ...squareButton(theme),
       backgroundColor: isColorName(color) ? theme.colors[color] : undefined,
@@ -23,5 +21,5 @@ export function headerIconButtonStyles(theme: AppTheme, color: string | undefine
       backgroundColor: 'rgba(233, 74, 102, 1)',
       zIndex: 1,
     },
-  });
-}
+  };
+});

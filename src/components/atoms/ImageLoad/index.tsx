@@ -2,8 +2,8 @@ import { useState } from 'react';
 import { Image, type ImageProps, type ImageSourcePropType, View } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
-import { type SpacingProps, splitSpacingProps, useAppTheme } from '../../../theme';
-import { imageLoadStyles } from './styles';
+import { type SpacingProps, splitSpacingProps } from '../../../theme';
+import { useImageLoadStyles } from './styles';
 
 /** An address to load, or a packaged image. */
 export type ImageLoadSource = string | ImageSourcePropType;
@@ -27,7 +27,7 @@ const toImageSource = (source?: ImageLoadSource | null): ImageSourcePropType | u
 export default function ImageLoad(props: ImageLoadProps) {
   const [spacing, own] = splitSpacingProps(props);
   const { source = null, placeholder = null, style, ...imageProps } = own;
-  const styles = imageLoadStyles(useAppTheme());
+  const styles = useImageLoadStyles();
   const opacity = useSharedValue(0);
   const fade = useAnimatedStyle(() => ({ opacity: opacity.get() }));
   // The source that failed; another source gets its own chance.

@@ -1,10 +1,9 @@
-import { StyleSheet } from 'react-native';
-
+import { makeStyles } from '../../../theme';
 import type { AppTheme } from '../../../theme';
 
-export function imageLoadStyles(_theme: AppTheme) {
-  return StyleSheet.create({
+export const useImageLoadStyles = makeStyles((_theme: AppTheme) => {
+  return {
     // The picture lies exactly over the box below it.
     top: { position: 'absolute', top: 0, left: 0 },
-  });
-}
+  };
+});

@@ -1,9 +1,9 @@
 import { ActivityIndicator, type StyleProp, View, type ViewStyle } from 'react-native';
 
 import { useAppTranslation } from '../../../i18n';
-import { useAppTheme } from '../../../theme';
+
 import Skeleton from '../Skeleton';
-import { loadingStyles } from './styles';
+import { useLoadingStyles } from './styles';
 
 export interface LoadingProps {
   type?: 'skeleton' | 'indicator';
@@ -15,7 +15,7 @@ export interface LoadingProps {
 
 export default function Loading({ type = 'skeleton', size = 45, color = 'black', style }: LoadingProps) {
   const t = useAppTranslation();
-  const styles = loadingStyles(useAppTheme(), size);
+  const styles = useLoadingStyles(size);
   return (
     <View style={styles.holder} accessible accessibilityRole="progressbar" accessibilityLabel={t('loading-label')}>
       {type === 'indicator' ? (

@@ -1,10 +1,9 @@
-import { StyleSheet } from 'react-native';
-
+import { makeStyles } from '../../../theme';
 import type { AppTheme } from '../../../theme';
 
-export function loadingStyles(theme: AppTheme, size: number) {
-  return StyleSheet.create({
+export const useLoadingStyles = makeStyles((theme: AppTheme, size: number) => {
+  return {
     holder: { ...theme.grid.center },
     circle: { width: size, height: size, borderRadius: size },
-  });
-}
+  };
+});

@@ -10,7 +10,7 @@ import Animated, {
   withTiming,
 } from 'react-native-reanimated';
 
-import { shimmerPlaceholderStyles } from './styles';
+import { useShimmerPlaceholderStyles } from './styles';
 
 type GradientColors = readonly [string, string, ...string[]];
 type GradientStops = readonly [number, number, ...number[]];
@@ -65,7 +65,7 @@ export default function ShimmerPlaceholder({
   shimmerContainerProps,
   childrenContainerProps,
 }: ShimmerPlaceholderProps) {
-  const styles = shimmerPlaceholderStyles(shimmerColors[0], width * shimmerWidthPercent);
+  const styles = useShimmerPlaceholderStyles(shimmerColors[0], width * shimmerWidthPercent);
   const progress = useSharedValue(-1);
   // Set up once: later timing changes do not restart a running shimmer.
   const timing = useRef({ delay, duration });

@@ -3,7 +3,7 @@ import { Pressable, type StyleProp, View, type ViewStyle } from 'react-native';
 
 import { useAppTranslation } from '../../../i18n';
 import { type ColorName, useAppTheme } from '../../../theme';
-import { starRatingStyles } from './styles';
+import { starLook, useStarRatingStyles } from './styles';
 
 export interface StarRatingProps {
   rating?: number;
@@ -37,7 +37,8 @@ export default function StarRating({
   style = {},
 }: StarRatingProps) {
   const t = useAppTranslation();
-  const { row, starColor, starSize } = starRatingStyles(useAppTheme(), color, size);
+  const { row } = useStarRatingStyles();
+  const { starColor, starSize } = starLook(useAppTheme(), color, size);
   const numbers = Array.from({ length: Math.max(0, Math.floor(maxStars)) }, (_, index) => index + 1);
   return (
     <View

@@ -1,11 +1,9 @@
-import { StyleSheet } from 'react-native';
+import { type AppTheme, isColorName, makeStyles } from '../../../theme';
 
-import { type AppTheme, isColorName } from '../../../theme';
+export const useStarRatingStyles = makeStyles((theme) => ({ row: { ...theme.grid.row } }));
 
-export function starRatingStyles(theme: AppTheme, color: string, size: number) {
-  return {
-    ...StyleSheet.create({ row: { ...theme.grid.row } }),
-    starColor: isColorName(color) ? theme.colors[color] : theme.colors.primary,
-    starSize: size === 0 ? theme.iconSize : size,
-  };
-}
+/** The stars' colour (a theme colour name, else `primary`) and size (0 for the theme's icon size). */
+export const starLook = (theme: AppTheme, color: string, size: number) => ({
+  starColor: isColorName(color) ? theme.colors[color] : theme.colors.primary,
+  starSize: size === 0 ? theme.iconSize : size,
+});

@@ -2,8 +2,8 @@ import { Children, type ReactNode } from 'react';
 import { Text, type StyleProp, type TextProps, type TextStyle } from 'react-native';
 import Animated from 'react-native-reanimated';
 
-import { type SpacingProps, splitSpacingProps, useAppTheme } from '../../../theme';
-import { type TypographyLook, typographyStyles } from './styles';
+import { type SpacingProps, splitSpacingProps } from '../../../theme';
+import { type TypographyLook, useTypographyStyles } from './styles';
 
 export interface TypographyProps
   extends Omit<TextProps, 'style' | 'children'>, Partial<Omit<TypographyLook, 'gutterBottom' | 'align'>>, SpacingProps {
@@ -45,8 +45,7 @@ export default function Typography(props: TypographyProps) {
     numberOfLines,
     ...rest
   } = own;
-  const theme = useAppTheme();
-  const { base } = typographyStyles(theme, { color, fontSize, fontWeight, gutterBottom, align });
+  const { base } = useTypographyStyles(color, fontSize, fontWeight, gutterBottom, align);
   const layers = [
     base,
     style as StyleProp<TextStyle>,

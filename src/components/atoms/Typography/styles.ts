@@ -9,6 +9,7 @@ import {
   isColorName,
   isFontSizeName,
   isFontWeightName,
+  makeStyles,
 } from '../../../theme';
 
 export interface TypographyLook {
@@ -20,17 +21,23 @@ export interface TypographyLook {
 }
 
 /** Resolves theme names to a base text style; unknown names fall back to `primary` and `md`. */
-export function typographyStyles(
-  theme: AppTheme,
-  { color, fontSize, fontWeight, gutterBottom, align }: TypographyLook,
-) {
-  const font = isFontWeightName(fontWeight) ? theme.fonts[fontWeight] : undefined;
-  const base: TextStyle = {
-    ...font,
-    color: isColorName(color) ? theme.colors[color] : theme.colors.primary,
-    fontSize: isFontSizeName(fontSize) ? theme.fontSizes[fontSize] : theme.fontSizes.md,
-    marginBottom: gutterBottom ? defaultSpacing : 0,
-    textAlign: align,
-  };
-  return { base };
-}
+export const useTypographyStyles = makeStyles(
+  (
+    theme: AppTheme,
+    color: TypographyLook['color'],
+    fontSize: TypographyLook['fontSize'],
+    fontWeight: TypographyLook['fontWeight'],
+    gutterBottom: boolean,
+    align: TypographyLook['align'],
+  ) => {
+    const font = isFontWeightName(fontWeight) ? theme.fonts[fontWeight] : undefined;
+    const base: TextStyle = {
+      ...font,
+      color: isColorName(color) ? theme.colors[color] : theme.colors.primary,
+      fontSize: isFontSizeName(fontSize) ? theme.fontSizes[fontSize] : theme.fontSizes.md,
+      marginBottom: gutterBottom ? defaultSpacing : 0,
+      textAlign: align,
+    };
+    return { base };
+  },
+);

@@ -8,8 +8,8 @@ import { type ReactNode, type Ref, type RefObject, useCallback, useImperativeHan
 import { Modal, type StyleProp, type ViewStyle } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
-import { hpd, useAppTheme } from '../../../theme';
-import { bottomSheetPanelStyles } from './styles';
+import { hpd } from '../../../theme';
+import { useBottomSheetPanelStyles } from './styles';
 
 /** A handle that hands every operation on to the sheet held in `sheet`. */
 export const forwardSheet = (sheet: RefObject<SheetHandle | null>): SheetHandle => ({
@@ -59,7 +59,7 @@ export default function BottomSheetPanel({
   backgroundStyle,
   children = null,
 }: BottomSheetPanelProps) {
-  const styles = bottomSheetPanelStyles(useAppTheme());
+  const styles = useBottomSheetPanelStyles();
   const sheet = useRef<BottomSheet>(null);
   const openings = useRef(0);
   // The number of the current opening; null while closed.

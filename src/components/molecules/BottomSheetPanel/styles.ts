@@ -1,10 +1,9 @@
-import { StyleSheet } from 'react-native';
-
+import { makeStyles } from '../../../theme';
 import type { AppTheme } from '../../../theme';
 
-export function bottomSheetPanelStyles(theme: AppTheme) {
-  return StyleSheet.create({
+export const useBottomSheetPanelStyles = makeStyles((theme: AppTheme) => {
+  return {
     root: theme.grid.flex,
     content: theme.grid.flex,
-  });
-}
+  };
+});

@@ -8,7 +8,7 @@ import { type FontWeightName, useAppTheme } from '../../../theme';
 import FieldErrorMessage from '../../atoms/FieldErrorMessage';
 import Typography from '../../atoms/Typography';
 import { DatePickerContext } from '../../organisms/DatePickerProvider';
-import { CALENDAR_ICON, dateInputStyles } from './styles';
+import { CALENDAR_ICON, useDateInputStyles } from './styles';
 
 export interface DateInputProps {
   title?: string;
@@ -35,7 +35,7 @@ export default function DateInput({
   const date = picker?.value.date ?? null;
   const shown = date ? dayjs(date).format(picker?.type === 'month' ? 'MM/YYYY' : 'DD/MM/YYYY') : '';
   const label = title || t('requiredField');
-  const styles = dateInputStyles(theme, Boolean(date) || onEdit);
+  const styles = useDateInputStyles(Boolean(date) || onEdit);
 
   return (
     <View>

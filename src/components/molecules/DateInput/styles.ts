@@ -1,12 +1,10 @@
-import { StyleSheet } from 'react-native';
-
-import { type AppTheme, hpd, wpd } from '../../../theme';
+import { type AppTheme, hpd, wpd, makeStyles } from '../../../theme';
 
 export const CALENDAR_ICON = { width: wpd(7), height: hpd(3) };
 
-export function dateInputStyles(theme: AppTheme, outlined: boolean) {
+export const useDateInputStyles = makeStyles((theme: AppTheme, outlined: boolean) => {
   const { colors } = theme;
-  return StyleSheet.create({
+  return {
     floatingLabel: { position: 'absolute', top: -12, left: 22, zIndex: 1, backgroundColor: colors.white },
     box: {
       ...theme.grid.row,
@@ -21,5 +19,5 @@ export function dateInputStyles(theme: AppTheme, outlined: boolean) {
     text: { flex: 1 },
     fixed14: { fontSize: 14 },
     fixed16: { fontSize: 16 },
-  });
-}
+  };
+});

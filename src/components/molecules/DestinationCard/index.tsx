@@ -61,9 +61,10 @@ function DestinationCard({ data = NO_DESTINATION, loading = false }: Destination
   };
 
   return (
-    <Pressable accessibilityRole="button" accessibilityLabel={data.name} style={styles.card} onPress={open}>
-      <ImageLoad source={data.image} style={styles.image} />
-      <View style={styles.footer}>
+    // The save toggle sits beside the card's button, not inside it: controls do not nest.
+    <View style={styles.card}>
+      <Pressable accessibilityRole="button" accessibilityLabel={data.name} onPress={open}>
+        <ImageLoad source={data.image} style={styles.image} />
         <View style={styles.texts}>
           <Typography fontWeight="semiBold" numberOfLines={1}>
             {data.name}
@@ -72,17 +73,17 @@ function DestinationCard({ data = NO_DESTINATION, loading = false }: Destination
             {data.city?.state?.country?.name ?? ''}
           </Typography>
         </View>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={t('card-save')}
-          accessibilityState={{ selected: Boolean(data.wishlisted) }}
-          style={styles.save}
-          onPress={toggleSave}
-        >
-          <Image source={data.wishlisted ? savedIcon : saveIcon} style={styles.saveIcon} />
-        </Pressable>
-      </View>
-    </Pressable>
+      </Pressable>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={t('card-save')}
+        accessibilityState={{ selected: Boolean(data.wishlisted) }}
+        style={styles.save}
+        onPress={toggleSave}
+      >
+        <Image source={data.wishlisted ? savedIcon : saveIcon} style={styles.saveIcon} />
+      </Pressable>
+    </View>
   );
 }
 

@@ -1,11 +1,11 @@
 import { useEffect, useRef } from 'react';
 
 import { useAppTranslation } from '../../../i18n';
-import { useAppTheme } from '../../../theme';
+
 import Button from '../../atoms/Button';
 import Typography from '../../atoms/Typography';
 import ModalBox from '../ModalBox';
-import { infoModalStyles } from './styles';
+import { useInfoModalStyles } from './styles';
 
 export interface InfoModalProps {
   modalShow?: boolean;
@@ -24,8 +24,7 @@ export default function InfoModal({
   message = '',
   onModalHide = () => {},
 }: InfoModalProps) {
-  const theme = useAppTheme();
-  const styles = infoModalStyles(theme);
+  const styles = useInfoModalStyles();
   const t = useAppTranslation();
   const wasShown = useRef(modalShow);
 
@@ -40,14 +39,7 @@ export default function InfoModal({
       <Typography fontSize="xg" color="primary" align="center">
         {message ? t(message) : ''}
       </Typography>
-      <Button
-        title={t('close')}
-        color={theme.colors.primary}
-        borderColor={theme.colors.primary}
-        customWidth="45%"
-        style={styles.close}
-        onPress={close}
-      />
+      <Button title={t('close')} preset="primary" customWidth="45%" style={styles.close} onPress={close} />
     </ModalBox>
   );
 }

@@ -1,9 +1,8 @@
-import { StyleSheet } from 'react-native';
-
+import { makeStyles } from '../../../theme';
 import type { AppTheme } from '../../../theme';
 
-export function infoModalStyles(_theme: AppTheme) {
-  return StyleSheet.create({
+export const useInfoModalStyles = makeStyles((_theme: AppTheme) => {
+  return {
     close: { marginTop: 24 },
-  });
-}
+  };
+});

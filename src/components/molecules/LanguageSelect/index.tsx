@@ -13,7 +13,7 @@ import Typography from '../../atoms/Typography';
 import BottomSheetPanel, { type SheetHandle } from '../BottomSheetPanel';
 import TextInput from '../TextInput';
 import { searchLanguages } from './search';
-import { languageSelectStyles } from './styles';
+import { useLanguageSelectStyles } from './styles';
 
 export type LanguageItem = LanguageOption & { selected?: boolean };
 
@@ -42,7 +42,7 @@ interface LanguageRowProps {
 
 function LanguageRow({ item, onToggle }: LanguageRowProps) {
   const theme = useAppTheme();
-  const styles = languageSelectStyles(theme);
+  const styles = useLanguageSelectStyles();
   return (
     <View style={styles.row}>
       <Image source={item.image} style={styles.flag} aria-hidden />
@@ -65,7 +65,7 @@ export default function LanguageSelect(props: LanguageSelectProps) {
   const [spacing, own] = splitSpacingProps(props);
   const { items = NO_ITEMS, value, onChange, placeholder = '', msg = '', style } = own;
   const theme = useAppTheme();
-  const styles = languageSelectStyles(theme);
+  const styles = useLanguageSelectStyles();
   const t = useAppTranslation();
   const sheet = useRef<SheetHandle>(null);
   const [allItems, setAllItems] = useState(items);
@@ -162,13 +162,7 @@ export default function LanguageSelect(props: LanguageSelectProps) {
               <LanguageRow key={item.id} item={item} onToggle={toggle} />
             ))}
           </BottomSheetScrollView>
-          <Button
-            title={t('select')}
-            color={theme.colors.primary}
-            borderColor={theme.colors.primary}
-            style={styles.select}
-            onPress={() => sheet.current?.close()}
-          />
+          <Button title={t('select')} preset="primary" style={styles.select} onPress={() => sheet.current?.close()} />
         </View>
       </BottomSheetPanel>
     </View>

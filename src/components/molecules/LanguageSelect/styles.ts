@@ -1,12 +1,10 @@
-import { StyleSheet } from 'react-native';
-
-import { type AppTheme, hpd, wpd } from '../../../theme';
+import { type AppTheme, hpd, wpd, makeStyles } from '../../../theme';
 
 const TOGGLE_SIDE = 36;
 
-export function languageSelectStyles(theme: AppTheme) {
+export const useLanguageSelectStyles = makeStyles((theme: AppTheme) => {
   const { colors, grid, borderRadius, shadowsConfig } = theme;
-  return StyleSheet.create({
+  return {
     box: { padding: 16, borderRadius },
     given: { backgroundColor: colors.white, borderWidth: 1, borderColor: colors.secondary },
     absent: { backgroundColor: colors.lightGrey },
@@ -30,5 +28,5 @@ export function languageSelectStyles(theme: AppTheme) {
       backgroundColor: colors.white,
     },
     select: { marginTop: 16 },
-  });
-}
+  };
+});

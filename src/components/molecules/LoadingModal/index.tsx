@@ -1,8 +1,8 @@
 import { Modal, View } from 'react-native';
 
 import Loading from '../../atoms/Loading';
-import { useAppTheme } from '../../../theme';
-import { loadingModalStyles } from './styles';
+
+import { useLoadingModalStyles } from './styles';
 
 export interface LoadingModalProps {
   visible?: boolean;
@@ -12,7 +12,7 @@ export interface LoadingModalProps {
 const stayOpen = () => undefined;
 
 export default function LoadingModal({ visible = false }: LoadingModalProps) {
-  const styles = loadingModalStyles(useAppTheme());
+  const styles = useLoadingModalStyles();
   return (
     <Modal visible={visible} transparent animationType="fade" onRequestClose={stayOpen}>
       <View style={styles.backdrop}>

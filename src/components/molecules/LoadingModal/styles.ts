@@ -1,9 +1,8 @@
-import { StyleSheet } from 'react-native';
-
+import { makeStyles } from '../../../theme';
 import type { AppTheme } from '../../../theme';
 
-export function loadingModalStyles(theme: AppTheme) {
-  return StyleSheet.create({
+export const useLoadingModalStyles = makeStyles((theme: AppTheme) => {
+  return {
     backdrop: { flex: 1, ...theme.grid.center, backgroundColor: 'rgba(0, 0, 0, 0.7)' },
     card: {
       backgroundColor: theme.colors.white,
@@ -11,5 +10,5 @@ export function loadingModalStyles(theme: AppTheme) {
       paddingVertical: 40,
       paddingHorizontal: 80,
     },
-  });
-}
+  };
+});

@@ -5,7 +5,7 @@ import { Image, Pressable, View } from 'react-native';
 import { useAppTranslation } from '../../../i18n';
 import { useAppTheme } from '../../../theme';
 import type { LibraryAsset } from '../../../types/photo';
-import { mediaLibraryItemStyles } from './styles';
+import { useMediaLibraryItemStyles } from './styles';
 
 export interface MediaLibraryItemProps {
   item?: LibraryAsset;
@@ -29,7 +29,7 @@ export default function MediaLibraryItem({
   renderSelectedComponent,
 }: MediaLibraryItemProps) {
   const theme = useAppTheme();
-  const styles = mediaLibraryItemStyles(theme);
+  const styles = useMediaLibraryItemStyles();
   const t = useAppTranslation();
   return (
     <Pressable

@@ -3,8 +3,8 @@ import { Modal, Pressable, type StyleProp, View, type ViewStyle } from 'react-na
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import { useAppTranslation } from '../../../i18n';
-import { useAppTheme } from '../../../theme';
-import { modalBoxStyles } from './styles';
+
+import { useModalBoxStyles } from './styles';
 
 export interface ModalBoxProps {
   visible?: boolean;
@@ -24,7 +24,7 @@ export default function ModalBox({
   backdropStyle,
   children = null,
 }: ModalBoxProps) {
-  const styles = modalBoxStyles(useAppTheme());
+  const styles = useModalBoxStyles();
   const t = useAppTranslation();
   return (
     <Modal visible={visible} transparent animationType="fade" onRequestClose={onClose}>

@@ -1,10 +1,11 @@
+import { makeStyles } from '../../../theme';
 import { StyleSheet } from 'react-native';
 
 import type { AppTheme } from '../../../theme';
 
-export function modalBoxStyles(theme: AppTheme) {
+export const useModalBoxStyles = makeStyles((theme: AppTheme) => {
   const { colors, grid, borderRadius } = theme;
-  return StyleSheet.create({
+  return {
     root: { ...grid.flex, ...grid.center },
     backdrop: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0, 0, 0, 0.5)' },
     box: {
@@ -15,5 +16,5 @@ export function modalBoxStyles(theme: AppTheme) {
       borderRadius,
       padding: 16,
     },
-  });
-}
+  };
+});

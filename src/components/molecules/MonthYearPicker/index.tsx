@@ -8,7 +8,7 @@ import { useAppTranslation } from '../../../i18n';
 import { type FontWeightName, useAppTheme } from '../../../theme';
 import { capitalize } from '../../../utils';
 import Typography from '../../atoms/Typography';
-import { monthYearPickerStyles } from './styles';
+import { useMonthYearPickerStyles } from './styles';
 
 export interface PickerChangeEvent {
   type: 'set' | 'dismissed';
@@ -55,7 +55,7 @@ export default function MonthYearPicker({
 }: MonthYearPickerProps) {
   const theme = useAppTheme();
   const t = useAppTranslation();
-  const styles = monthYearPickerStyles(theme);
+  const styles = useMonthYearPickerStyles();
   const [year, setYear] = useState(value.getFullYear());
   const weight = WEIGHT_NAMES[fontWeight] ?? 'semiBold';
   const allowed = (month: number) =>

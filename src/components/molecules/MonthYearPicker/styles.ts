@@ -1,10 +1,9 @@
-import { StyleSheet } from 'react-native';
-
+import { makeStyles } from '../../../theme';
 import type { AppTheme } from '../../../theme';
 
-export function monthYearPickerStyles(theme: AppTheme) {
+export const useMonthYearPickerStyles = makeStyles((theme: AppTheme) => {
   const { colors, borderRadius, basePadding } = theme;
-  return StyleSheet.create({
+  return {
     panel: { padding: basePadding * 2 },
     yearRow: { ...theme.grid.row, ...theme.grid.justifyBetween, ...theme.grid.alignCenter, marginBottom: basePadding },
     yearButton: { padding: basePadding },
@@ -19,5 +18,5 @@ export function monthYearPickerStyles(theme: AppTheme) {
     },
     current: { backgroundColor: colors.lightPink },
     footer: { ...theme.grid.row, ...theme.grid.justifyEnd, marginTop: basePadding },
-  });
-}
+  };
+});

@@ -1,23 +1,23 @@
-import { useMemo } from 'react';
-import { StyleSheet } from 'react-native';
-
-import { type AppTheme, hpd, useAppTheme, wpd } from '../../../theme';
+import { type AppTheme, hpd, makeStyles, wpd } from '../../../theme';
 
 // Dark towards the bottom, where the white title and price sit, on any picture.
 export const OVERLAY_COLORS = ['rgba(0,0,0,0.05)', 'rgba(0,0,0,0.3)', 'rgba(0,0,0,0.8)'] as const;
 
-export function offerDestinationCardStyles(theme: AppTheme, paddingHorizontal: boolean) {
+export const useOfferDestinationCardStyles = makeStyles((theme: AppTheme, paddingHorizontal: boolean) => {
   const { basePadding, borderRadius, colors, grid } = theme;
   const saveSide = wpd(12);
   const logoSide = wpd(12);
-  return StyleSheet.create({
+  return {
     card: paddingHorizontal
       ? { paddingHorizontal: basePadding, paddingVertical: 0 }
       : { paddingHorizontal: 0, paddingVertical: basePadding * 2 },
     picture: { width: wpd(82), height: hpd(60), borderRadius: borderRadius * 2.5, overflow: 'hidden' },
     overlay: { ...grid.flex, ...grid.column, padding: basePadding * 2 },
+    // Laid over the picture's top right corner, beside the card's own button rather than inside it.
     saveButton: {
-      ...grid.alignSelfEnd,
+      position: 'absolute',
+      top: basePadding * 2 + (paddingHorizontal ? 0 : basePadding * 2),
+      right: basePadding * 2 + (paddingHorizontal ? basePadding : 0),
       ...grid.center,
       width: saveSide,
       height: saveSide,
@@ -25,18 +25,12 @@ export function offerDestinationCardStyles(theme: AppTheme, paddingHorizontal: b
       backgroundColor: colors.white,
     },
     saveIcon: { width: wpd(6), height: wpd(6), resizeMode: 'contain' },
-    spacer: grid.flex,
+    spacer: { ...grid.flex, minHeight: saveSide },
     logos: { ...grid.row, flexWrap: 'wrap' },
     logo: { width: logoSide, height: logoSide, borderRadius: logoSide / 2, marginRight: basePadding },
     tags: { ...grid.row, flexWrap: 'wrap', marginTop: basePadding },
     bottom: { ...grid.row, alignItems: 'flex-end', marginTop: basePadding },
     title: { flex: 2 },
     price: { flex: 1, ...grid.alignEnd },
-  });
-}
-
-/** The card's style sheet, made once per theme and spacing choice. */
-export function useOfferDestinationCardStyles(paddingHorizontal: boolean) {
-  const theme = useAppTheme();
-  return useMemo(() => offerDestinationCardStyles(theme, paddingHorizontal), [theme, paddingHorizontal]);
-}
+  };
+});

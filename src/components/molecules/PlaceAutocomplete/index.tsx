@@ -12,7 +12,7 @@ import { loadLocation, parseLocation } from '../../../utils/location';
 import { showMessage } from '../../../utils/messages';
 import { forwardGeocode, reverseGeocode } from './geocoding';
 import { addressText, type PlaceRecord, placeFromTerms, type SuggestionTerm } from './place';
-import { placeAutocompleteStyles } from './styles';
+import { usePlaceAutocompleteStyles } from './styles';
 
 export type { PlaceRecord } from './place';
 
@@ -65,7 +65,7 @@ export default function PlaceAutocomplete({
   onEdit = false,
 }: PlaceAutocompleteProps) {
   const theme = useAppTheme();
-  const styles = placeAutocompleteStyles(theme);
+  const styles = usePlaceAutocompleteStyles();
   const t = useAppTranslation();
   const field = useRef<GooglePlacesAutocompleteRef>(null);
   // Lookups can end out of order: only the newest pick is handed over.

@@ -1,10 +1,9 @@
-import { StyleSheet } from 'react-native';
-
+import { makeStyles } from '../../../theme';
 import type { AppTheme } from '../../../theme';
 
-export function placeAutocompleteStyles(theme: AppTheme) {
+export const usePlaceAutocompleteStyles = makeStyles((theme: AppTheme) => {
   const { colors, fonts, fontSizes } = theme;
-  return StyleSheet.create({
+  return {
     container: { flex: 0 },
     textInput: {
       ...fonts.semiBold,
@@ -17,5 +16,5 @@ export function placeAutocompleteStyles(theme: AppTheme) {
       paddingLeft: 16,
     },
     description: { color: colors.primary, fontSize: fontSizes.md },
-  });
-}
+  };
+});

@@ -1,7 +1,4 @@
 import { FontAwesome } from '@expo/vector-icons';
-import dayjs from 'dayjs';
-import 'dayjs/locale/pt-br';
-import relativeTime from 'dayjs/plugin/relativeTime';
 import { memo } from 'react';
 import { Image, Pressable, ScrollView, View } from 'react-native';
 
@@ -14,9 +11,8 @@ import { useAppTranslation } from '../../../i18n';
 import { navigate, push } from '../../../navigation/RootNavigation';
 import { useAppTheme } from '../../../theme';
 import type { Review } from '../../../types/reviews';
+import { timeSince as age } from '../../../utils/format';
 import { PENCIL_SIZE, useReviewCardStyles } from './styles';
-
-dayjs.extend(relativeTime);
 
 const authorPlaceholder = require('../../../assets/imgs/TavoroCircle.png');
 
@@ -39,12 +35,6 @@ const PHOTO_PLACEHOLDERS = [1, 2, 3, 4, 5];
 const noop = () => undefined;
 
 const firstName = (name?: string | null) => (name ?? '').trim().split(/\s+/)[0] ?? '';
-
-/** "3 dias": the time since, without "há". */
-const age = (date?: string | null) => {
-  const parsed = date ? dayjs(date) : null;
-  return parsed?.isValid() ? parsed.locale('pt-br').fromNow(true) : '';
-};
 
 function ReviewCardView({
   data = EMPTY_REVIEW,

@@ -1,15 +1,12 @@
-import { useMemo } from 'react';
-import { StyleSheet } from 'react-native';
-
-import { type AppTheme, hpd, useAppTheme, wpd } from '../../../theme';
+import { type AppTheme, hpd, makeStyles, wpd } from '../../../theme';
 
 export const PENCIL_SIZE = 22;
 
-export function reviewCardStyles(theme: AppTheme) {
+export const useReviewCardStyles = makeStyles((theme: AppTheme) => {
   const { basePadding, borderRadius, colors, grid } = theme;
   const avatarSide = wpd(10);
   const destinationSide = wpd(15);
-  return StyleSheet.create({
+  return {
     card: {
       backgroundColor: colors.white,
       borderRadius: borderRadius * 2,
@@ -30,11 +27,5 @@ export function reviewCardStyles(theme: AppTheme) {
     photos: { marginTop: basePadding * 2 },
     photo: { width: wpd(20), height: hpd(10), borderRadius, marginRight: basePadding },
     pencil: { ...grid.alignSelfCenter, marginTop: basePadding * 2, padding: basePadding / 2 },
-  });
-}
-
-/** The card's style sheet, made once per theme. */
-export function useReviewCardStyles() {
-  const theme = useAppTheme();
-  return useMemo(() => reviewCardStyles(theme), [theme]);
-}
+  };
+});

@@ -4,8 +4,8 @@ import { Image, View } from 'react-native';
 import ButtonExit from '../../atoms/ButtonExit';
 import Container from '../../atoms/Container';
 import Typography from '../../atoms/Typography';
-import { useAppTheme } from '../../../theme';
-import { screenHeaderStyles } from './styles';
+
+import { useScreenHeaderStyles } from './styles';
 
 const mascot = require('../../../assets/imgs/Tavoro.png');
 
@@ -31,7 +31,7 @@ export default function ScreenHeader({
   buttonRight = NO_BUTTONS,
   onPressLeftButton = noop,
 }: ScreenHeaderProps) {
-  const styles = screenHeaderStyles(useAppTheme());
+  const styles = useScreenHeaderStyles();
   return (
     <Container useSafeAreaView style={styles.header}>
       <View testID="screen-header-left" style={styles.left}>

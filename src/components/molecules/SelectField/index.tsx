@@ -7,7 +7,7 @@ import { useAppTranslation } from '../../../i18n';
 import { type FontWeightName, type SpacingProps, splitSpacingProps, useAppTheme } from '../../../theme';
 import FieldErrorMessage from '../../atoms/FieldErrorMessage';
 import Typography from '../../atoms/Typography';
-import { pickerStyles, selectFieldStyles } from './styles';
+import { usePickerStyles, useSelectFieldStyles } from './styles';
 
 export type SelectValue = string | boolean;
 
@@ -56,7 +56,8 @@ export default function SelectField(props: SelectFieldProps) {
   const theme = useAppTheme();
   const t = useAppTranslation();
   const chosen = value !== '';
-  const styles = selectFieldStyles(theme, chosen, transparentLabel);
+  const styles = useSelectFieldStyles(chosen, transparentLabel);
+  const pickerStyles = usePickerStyles(fontWeight);
   const entries = items.map((item) => ({
     key: String(item.id ?? item.value),
     label: toTranslate ? t(item.label) : item.label,
@@ -84,7 +85,7 @@ export default function SelectField(props: SelectFieldProps) {
           }}
           placeholder={{ label: placeholder, value: '', color: theme.colors.grey }}
           useNativeAndroidPickerStyle={false}
-          style={pickerStyles(theme, fontWeight)}
+          style={pickerStyles}
           Icon={() => <Entypo name="chevron-down" size={24} color={iconColor} aria-hidden />}
         />
       </View>

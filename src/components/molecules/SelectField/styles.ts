@@ -1,10 +1,15 @@
-import { StyleSheet } from 'react-native';
-
+import { makeStyles } from '../../../theme';
 import type { AppTheme, FontWeightName } from '../../../theme';
 
-export function selectFieldStyles(theme: AppTheme, chosen: boolean, transparentLabel: boolean) {
-  const { colors, fontSizes } = theme;
-  return StyleSheet.create({
+const placeholderText = ({ colors, fontSizes }: AppTheme) => ({
+  color: colors.grey,
+  fontSize: fontSizes.sm,
+  fontWeight: 'normal' as const,
+});
+
+export const useSelectFieldStyles = makeStyles((theme: AppTheme, chosen: boolean, transparentLabel: boolean) => {
+  const { colors } = theme;
+  return {
     box: {
       borderRadius: theme.borderRadius,
       padding: 16,
@@ -19,17 +24,17 @@ export function selectFieldStyles(theme: AppTheme, chosen: boolean, transparentL
       zIndex: 1,
       backgroundColor: transparentLabel ? colors.transparent : colors.white,
     },
-    placeholderText: { color: colors.grey, fontSize: fontSizes.sm, fontWeight: 'normal' },
-  });
-}
+    placeholderText: placeholderText(theme),
+  };
+});
 
 /** The picker's own style record: the chosen value, the placeholder and the chevron's place. */
-export function pickerStyles(theme: AppTheme, fontWeight: FontWeightName) {
+export const usePickerStyles = makeStyles((theme: AppTheme, fontWeight: FontWeightName) => {
   const value = { color: theme.colors.black, fontSize: theme.fontSizes.md, textAlign: 'left' as const };
   return {
     inputIOS: { ...value, paddingHorizontal: 10 },
     inputAndroid: { ...value, paddingHorizontal: 8, ...theme.fonts[fontWeight] },
-    placeholder: selectFieldStyles(theme, false, false).placeholderText,
+    placeholder: placeholderText(theme),
     iconContainer: { top: 2, right: 8 },
   };
-}
+});

@@ -9,13 +9,13 @@ import { useAppTheme, wpd } from '../../../theme';
 import { sendLog } from '../../../utils/analytics';
 import { showAlert } from '../../../utils/alert';
 import { fetchShopLink, isWebLink } from './shopLink';
-import { SHOP_PINK, shopBannerStyles } from './styles';
+import { SHOP_PINK, useShopBannerStyles } from './styles';
 
 /** Invites the user to buy a trip in the shop, whose address the public configuration gives. */
 export default function ShopBanner() {
   const t = useAppTranslation();
   const theme = useAppTheme();
-  const styles = shopBannerStyles(theme);
+  const styles = useShopBannerStyles();
   const [link, setLink] = useState('');
 
   useEffect(() => {

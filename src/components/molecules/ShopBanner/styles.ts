@@ -1,11 +1,10 @@
-import { StyleSheet } from 'react-native';
-
+import { makeStyles } from '../../../theme';
 import type { AppTheme } from '../../../theme';
 
 export const SHOP_PINK = '#FF97A6';
 
-export function shopBannerStyles(theme: AppTheme) {
-  return StyleSheet.create({
+export const useShopBannerStyles = makeStyles((theme: AppTheme) => {
+  return {
     button: {
       elevation: 2,
       shadowColor: theme.colors.black,
@@ -13,5 +12,5 @@ export function shopBannerStyles(theme: AppTheme) {
       shadowOpacity: 0.34,
       shadowRadius: 6.27,
     },
-  });
-}
+  };
+});

@@ -3,8 +3,8 @@ import { Pressable, ScrollView, View } from 'react-native';
 import Container from '../../atoms/Container';
 import Typography from '../../atoms/Typography';
 import { useAppTranslation } from '../../../i18n';
-import { useAppTheme } from '../../../theme';
-import { tabsStyles } from './styles';
+
+import { useTabsStyles } from './styles';
 
 export interface TabRecord {
   id?: number;
@@ -31,7 +31,7 @@ interface TabProps {
 }
 
 function Tab({ name, selected, onPress }: TabProps) {
-  const styles = tabsStyles(useAppTheme());
+  const styles = useTabsStyles();
   return (
     <Pressable accessibilityRole="tab" accessibilityState={{ selected }} style={styles.tab} onPress={onPress}>
       <Typography fontWeight={selected ? 'bold' : 'regular'} color={selected ? 'primary' : 'grey'}>
@@ -49,7 +49,7 @@ export default function Tabs({ tabs = NO_TABS, selected, setSelected, screen }: 
   const keyOf = (tab: TabRecord, index: number) => (byId ? tab.id : index);
   return (
     <Container flex>
-      <ScrollView horizontal bounces showsHorizontalScrollIndicator={false}>
+      <ScrollView horizontal bounces showsHorizontalScrollIndicator={false} accessibilityRole="tablist">
         {tabs.length === 0 ? (
           <Tab name={t('tabs-empty')} selected={false} />
         ) : (

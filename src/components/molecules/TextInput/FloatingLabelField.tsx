@@ -14,7 +14,7 @@ import { useAppTranslation } from '../../../i18n';
 import { type FontWeightName, useAppTheme } from '../../../theme';
 import type { FieldRef } from '../../../utils';
 import Typography from '../../atoms/Typography';
-import { type FieldLook, LABEL_MOVE_MS, floatingFieldStyles, labelPlacement } from './styles';
+import { type FieldLook, LABEL_MOVE_MS, labelPlacement, useFloatingFieldStyles } from './styles';
 
 export type FieldRefs = Record<string, FieldRef>;
 
@@ -87,7 +87,8 @@ export default function FloatingLabelField({
   const [focused, setFocused] = useState(false);
   const field = useRef<NativeTextInput | null>(null);
   const active = value !== '' || focused;
-  const styles = floatingFieldStyles(theme, look, { active, disabled, backgroundColor }, multiline);
+  const { fill, border, labelFill } = look.colors({ active, disabled, backgroundColor });
+  const styles = useFloatingFieldStyles(look.radius, fill, border, labelFill, multiline);
 
   // The label moves on the UI thread; a render only hands over the new target.
   const target = labelPlacement(theme, look, active);

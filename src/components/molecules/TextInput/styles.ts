@@ -1,6 +1,4 @@
-import { StyleSheet } from 'react-native';
-
-import { type AppTheme, hpd, scaleFontSize } from '../../../theme';
+import { type AppTheme, hpd, makeStyles, scaleFontSize } from '../../../theme';
 
 /** What sets the two floating-label inputs apart: corner radius, label size and colours per state. */
 export interface FieldLook {
@@ -46,29 +44,31 @@ export function labelPlacement(theme: AppTheme, look: FieldLook, active: boolean
     : { left: 0.5 * theme.baseMargin, top: FIELD_HEIGHT / 2 - 0.85 * idle, fontSize: idle };
 }
 
-export function floatingFieldStyles(theme: AppTheme, look: FieldLook, state: FieldState, multiline: boolean) {
-  const { fill, border, labelFill } = look.colors(state);
-  const height = multiline ? { minHeight: FIELD_HEIGHT } : { height: FIELD_HEIGHT };
-  return StyleSheet.create({
-    holder: { marginVertical: 4 },
-    box: {
-      borderRadius: look.radius,
-      borderWidth: 2,
-      borderColor: border,
-      backgroundColor: fill,
-      justifyContent: 'center',
-      ...height,
-    },
-    label: { position: 'absolute', zIndex: 1, backgroundColor: labelFill },
-    field: {
-      color: theme.colors.black,
-      ...theme.fonts.semiBold,
-      fontSize: TYPED_TEXT_SIZE,
-      paddingLeft: 12,
-      ...height,
-      ...(multiline && { textAlignVertical: 'top' as const }),
-    },
-    slot: { position: 'absolute', right: 10, top: 0, bottom: 0, justifyContent: 'center' },
-    error: { marginLeft: 8 },
-  });
-}
+/** The field's sheet, from its look's radius and the colours of its current state. */
+export const useFloatingFieldStyles = makeStyles(
+  (theme: AppTheme, radius: number, fill: string, border: string, labelFill: string, multiline: boolean) => {
+    const height = multiline ? { minHeight: FIELD_HEIGHT } : { height: FIELD_HEIGHT };
+    return {
+      holder: { marginVertical: 4 },
+      box: {
+        borderRadius: radius,
+        borderWidth: 2,
+        borderColor: border,
+        backgroundColor: fill,
+        justifyContent: 'center',
+        ...height,
+      },
+      label: { position: 'absolute', zIndex: 1, backgroundColor: labelFill },
+      field: {
+        color: theme.colors.black,
+        ...theme.fonts.semiBold,
+        fontSize: TYPED_TEXT_SIZE,
+        paddingLeft: 12,
+        ...height,
+        ...(multiline && { textAlignVertical: 'top' as const }),
+      },
+      slot: { position: 'absolute', right: 10, top: 0, bottom: 0, justifyContent: 'center' },
+      error: { marginLeft: 8 },
+    };
+  },
+);

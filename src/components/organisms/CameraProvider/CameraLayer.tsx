@@ -6,7 +6,7 @@ import { Pressable, type StyleProp, View, type ViewStyle } from 'react-native';
 import { useAppTranslation } from '../../../i18n';
 import { useAppTheme } from '../../../theme';
 import { showMessage } from '../../../utils/messages';
-import { cameraProviderStyles } from './styles';
+import { useCameraProviderStyles } from './styles';
 
 export interface CameraLayerProps {
   type: CameraType;
@@ -25,7 +25,7 @@ interface BarButtonProps {
 
 /** One of the three equal cells of the bottom bar, holding its button. */
 function BarButton({ label, style, onPress, children }: BarButtonProps) {
-  const styles = cameraProviderStyles(useAppTheme());
+  const styles = useCameraProviderStyles();
   return (
     <View style={styles.cell}>
       <Pressable accessibilityRole="button" accessibilityLabel={label} style={style} onPress={onPress}>
@@ -38,7 +38,7 @@ function BarButton({ label, style, onPress, children }: BarButtonProps) {
 /** The live preview with its close, shutter and flip buttons. */
 export default function CameraLayer({ type, onClose, onFlip, onShot }: CameraLayerProps) {
   const theme = useAppTheme();
-  const styles = cameraProviderStyles(theme);
+  const styles = useCameraProviderStyles();
   const t = useAppTranslation();
   const camera = useRef<CameraView>(null);
   const [ready, setReady] = useState(false);

@@ -1,14 +1,12 @@
-import { StyleSheet } from 'react-native';
-
-import { type AppTheme, hpd, wpd } from '../../../theme';
+import { type AppTheme, hpd, wpd, makeStyles } from '../../../theme';
 
 const BUTTON_SIDE = wpd(13);
 const RING_SIDE = wpd(20);
 const DISC_SIDE = wpd(15);
 
-export function cameraProviderStyles(theme: AppTheme) {
+export const useCameraProviderStyles = makeStyles((theme: AppTheme) => {
   const { colors, grid } = theme;
-  return StyleSheet.create({
+  return {
     layer: { ...grid.flex, backgroundColor: colors.black },
     preview: grid.flex,
     bar: { ...grid.row, backgroundColor: colors.primary },
@@ -30,5 +28,5 @@ export function cameraProviderStyles(theme: AppTheme) {
       borderColor: colors.white,
     },
     disc: { width: DISC_SIDE, height: DISC_SIDE, borderRadius: DISC_SIDE / 2, backgroundColor: colors.white },
-  });
-}
+  };
+});

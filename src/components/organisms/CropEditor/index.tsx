@@ -1,14 +1,15 @@
-import { ImageManipulator, SaveFormat } from 'expo-image-manipulator';
+import { SaveFormat } from 'expo-image-manipulator';
 import { useEffect, useMemo, useState } from 'react';
 import { Image, type LayoutChangeEvent, View } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 
 import { useAppTranslation } from '../../../i18n';
-import { useAppTheme, wpd } from '../../../theme';
+import { wpd } from '../../../theme';
+import { manipulateImage } from '../../../utils/imageManipulator';
 import { showMessage } from '../../../utils/messages';
 import Button from '../../atoms/Button';
 import { centredSquare, cropRegion, fitRect, movedFrame, type Rect, resizedFrame, type Size } from './cropMath';
-import { cropEditorStyles, HANDLE_SIDE } from './styles';
+import { useCropEditorStyles, HANDLE_SIDE } from './styles';
 
 export interface CropEditorProps {
   /** Address of the shot to crop. */
@@ -66,8 +67,7 @@ export default function CropEditor({
   onResult = () => {},
   onCancel = () => {},
 }: CropEditorProps) {
-  const theme = useAppTheme();
-  const styles = cropEditorStyles(theme);
+  const styles = useCropEditorStyles();
   const t = useAppTranslation();
   const [crop, setCrop] = useState<CropState>(NOTHING_HELD);
   const [saving, setSaving] = useState(false);
@@ -98,7 +98,7 @@ export default function CropEditor({
     if (!uri || !shown || !crop.picture) return;
     setSaving(true);
     try {
-      const image = await ImageManipulator.manipulate(uri)
+      const image = await manipulateImage(uri)
         .crop(cropRegion(frame, shown, crop.picture))
         .renderAsync();
       const result = await image.saveAsync({ format: SaveFormat.PNG, compress: 1, base64: true });

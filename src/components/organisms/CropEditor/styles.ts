@@ -1,12 +1,12 @@
 import { StyleSheet } from 'react-native';
 
-import { type AppTheme, hpd } from '../../../theme';
+import { type AppTheme, hpd, makeStyles } from '../../../theme';
 
 export const HANDLE_SIDE = 28;
 
-export function cropEditorStyles(theme: AppTheme) {
+export const useCropEditorStyles = makeStyles((theme: AppTheme) => {
   const { colors, grid } = theme;
-  return StyleSheet.create({
+  return {
     root: { ...StyleSheet.absoluteFill, backgroundColor: colors.black },
     area: grid.flex,
     frame: { position: 'absolute', borderWidth: 2, borderColor: colors.white },
@@ -24,5 +24,5 @@ export function cropEditorStyles(theme: AppTheme) {
       height: hpd(10),
       backgroundColor: colors.primary,
     },
-  });
-}
+  };
+});

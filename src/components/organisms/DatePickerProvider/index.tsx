@@ -5,7 +5,7 @@ import { Keyboard, Platform, Pressable, View } from 'react-native';
 import { useAppTranslation } from '../../../i18n';
 import { useAppTheme } from '../../../theme';
 import MonthYearPicker from '../../molecules/MonthYearPicker';
-import { datePickerStyles } from './styles';
+import { useDatePickerStyles } from './styles';
 
 export type DatePickerType = 'full' | 'month';
 
@@ -41,7 +41,7 @@ function writePick(record: DateValue, date: Date) {
 export default function DatePickerProvider({ children }: { children?: ReactNode }) {
   const theme = useAppTheme();
   const t = useAppTranslation();
-  const styles = datePickerStyles(theme);
+  const styles = useDatePickerStyles();
   const [show, setShown] = useState(false);
   const [type, setType] = useState<DatePickerType>('full');
   const [maximumDate, setMaximumDate] = useState<Date | null>(null);

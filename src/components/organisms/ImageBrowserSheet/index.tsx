@@ -9,7 +9,7 @@ import type { PickedPhoto } from '../../../types/photo';
 import Typography from '../../atoms/Typography';
 import BottomSheetPanel, { forwardSheet, type SheetHandle } from '../../molecules/BottomSheetPanel';
 import MediaLibraryBrowser from '../MediaLibraryBrowser';
-import { imageBrowserSheetStyles } from './styles';
+import { useImageBrowserSheetStyles } from './styles';
 
 export interface ImageBrowserSheetProps {
   /** The reference of the sheet: open and close. */
@@ -29,7 +29,7 @@ const renderNumber = (number: number) => (
 /** The device's photo grid in a sheet as tall as the window. */
 export default function ImageBrowserSheet({ ref, max = 1, handleSelectPhotos = () => {} }: ImageBrowserSheetProps) {
   const theme = useAppTheme();
-  const styles = imageBrowserSheetStyles(theme, useSafeAreaInsets().top);
+  const styles = useImageBrowserSheetStyles(useSafeAreaInsets().top);
   const t = useAppTranslation();
   const sheet = useRef<SheetHandle>(null);
   const close = useCallback(() => sheet.current?.close(), []);

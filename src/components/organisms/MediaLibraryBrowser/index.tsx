@@ -4,7 +4,7 @@ import { ActivityIndicator, Linking, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useAppTranslation } from '../../../i18n';
-import { useAppTheme } from '../../../theme';
+
 import type { LibraryAsset, LibraryPage, PickedPhoto } from '../../../types/photo';
 import { showAlert } from '../../../utils/alert';
 import { showMessage } from '../../../utils/messages';
@@ -13,7 +13,7 @@ import Typography from '../../atoms/Typography';
 import MediaLibraryItem from '../../molecules/MediaLibraryItem';
 import { mediaLibrary } from './mediaLibrary';
 import { toggleSelection } from './selection';
-import { mediaLibraryBrowserStyles } from './styles';
+import { useMediaLibraryBrowserStyles } from './styles';
 
 export interface MediaLibraryBrowserProps {
   /** The most photos that can be picked. */
@@ -52,8 +52,7 @@ export default function MediaLibraryBrowser({
   preloaderComponent = <ActivityIndicator size="large" />,
   noCameraPermissionComponent = null,
 }: MediaLibraryBrowserProps) {
-  const theme = useAppTheme();
-  const styles = mediaLibraryBrowserStyles(theme, useSafeAreaInsets().bottom);
+  const styles = useMediaLibraryBrowserStyles(useSafeAreaInsets().bottom);
   const t = useAppTranslation();
   const [permission, setPermission] = useState<boolean | null>(null);
   const [photos, setPhotos] = useState<LibraryAsset[]>([]);
@@ -189,14 +188,7 @@ export default function MediaLibraryBrowser({
           if (position.current.hasNext) void loadPage();
         }}
       />
-      <Button
-        title={t('select')}
-        color={theme.colors.primary}
-        borderColor={theme.colors.primary}
-        loading={loading}
-        style={styles.select}
-        onPress={select}
-      />
+      <Button title={t('select')} preset="primary" loading={loading} style={styles.select} onPress={select} />
     </View>
   );
 }

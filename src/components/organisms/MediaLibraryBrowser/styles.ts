@@ -1,12 +1,11 @@
-import { StyleSheet } from 'react-native';
-
+import { makeStyles } from '../../../theme';
 import type { AppTheme } from '../../../theme';
 
 export const SELECT_GAP = 16;
 
-export function mediaLibraryBrowserStyles(theme: AppTheme, bottomInset: number) {
+export const useMediaLibraryBrowserStyles = makeStyles((theme: AppTheme, bottomInset: number) => {
   const { grid } = theme;
-  return StyleSheet.create({
+  return {
     root: grid.flex,
     grid: { alignItems: 'center' },
     listEnd: { height: 80 },
@@ -18,5 +17,5 @@ export function mediaLibraryBrowserStyles(theme: AppTheme, bottomInset: number) 
       width: 'auto',
     },
     notice: { ...grid.flex, ...grid.center, padding: SELECT_GAP },
-  });
-}
+  };
+});

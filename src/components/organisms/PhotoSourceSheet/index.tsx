@@ -18,7 +18,7 @@ import Typography from '../../atoms/Typography';
 import BottomSheetPanel, { forwardSheet, type SheetHandle } from '../../molecules/BottomSheetPanel';
 import { CameraContext } from '../CameraProvider';
 import ImageBrowserSheet from '../ImageBrowserSheet';
-import { photoSourceSheetStyles } from './styles';
+import { usePhotoSourceSheetStyles } from './styles';
 
 export interface PhotoSourceSheetProps {
   /** The reference of this sheet: open and close. */
@@ -41,7 +41,7 @@ interface SourceRowProps {
 
 function SourceRow({ icon, label, onPress }: SourceRowProps) {
   const theme = useAppTheme();
-  const styles = photoSourceSheetStyles(theme);
+  const styles = usePhotoSourceSheetStyles();
   return (
     <Pressable accessibilityRole="button" style={styles.row} onPress={onPress}>
       <Ionicons name={icon} size={25} color={theme.colors.primary} aria-hidden />
@@ -54,7 +54,7 @@ function SourceRow({ icon, label, onPress }: SourceRowProps) {
 
 /** A small sheet that offers the camera or the photo library. */
 export default function PhotoSourceSheet({ ref, imageBrowserRef, setPhotos = () => {} }: PhotoSourceSheetProps) {
-  const styles = photoSourceSheetStyles(useAppTheme());
+  const styles = usePhotoSourceSheetStyles();
   const t = useAppTranslation();
   const { takePicture } = useContext(CameraContext);
   const sheet = useRef<SheetHandle>(null);

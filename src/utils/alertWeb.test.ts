@@ -1,4 +1,7 @@
-import { showAlert } from './alert.web';
+import { showAlert } from './alert';
+
+// Jest loads the phone side by default; these cases are the browser's.
+jest.mock('./alert', () => jest.requireActual('./alert.ts'));
 
 const dialogs = (confirmed = true) => {
   const alert = jest.fn();

@@ -1,0 +1,66 @@
+import { hpd, makeStyles, wpd } from '../../../theme';
+
+export const AVATAR_SIZE = wpd(10);
+export const HEART_SIZE = wpd(30);
+
+/** The post card's sheet; the single post's card takes the same one under its own name. */
+export const useFeedItemStyles = makeStyles((theme) => ({
+  card: {
+    backgroundColor: theme.colors.white,
+    borderRadius: theme.borderRadius,
+    padding: theme.basePadding * 2,
+    marginHorizontal: theme.basePadding * 2,
+    marginBottom: theme.basePadding * 2,
+    ...theme.shadowsConfig,
+    elevation: 2,
+  },
+  header: { flexDirection: 'row', alignItems: 'center' },
+  authorRow: { flex: 1, flexDirection: 'row', alignItems: 'center' },
+  avatar: { width: AVATAR_SIZE, height: AVATAR_SIZE, borderRadius: AVATAR_SIZE / 2 },
+  author: { flex: 1, marginLeft: theme.basePadding },
+  nameBar: { width: '80%', height: theme.fontSizes.md },
+  lineBar: { width: '50%', height: theme.fontSizes.xs, marginTop: 4 },
+  right: { flexDirection: 'row', alignItems: 'center' },
+  rightButton: { width: theme.iconSize * 1.5, height: theme.iconSize * 1.5 },
+  iconButton: { padding: 4 },
+  text: { marginTop: theme.basePadding * 1.5 },
+  textBar: { width: '100%', height: theme.fontSizes.md, marginTop: theme.basePadding * 1.5 },
+  halfTextBar: { width: '50%', height: theme.fontSizes.md, marginTop: 6 },
+  photoArea: { width: '100%', height: hpd(40), marginTop: theme.basePadding * 1.5 },
+  photoBox: { marginTop: theme.basePadding * 1.5 },
+  photo: { width: '100%', aspectRatio: 1, borderRadius: theme.borderRadius },
+  heart: {
+    position: 'absolute',
+    top: HEART_SIZE,
+    left: HEART_SIZE,
+    width: HEART_SIZE,
+    height: HEART_SIZE,
+    shadowColor: theme.colors.black,
+    shadowOffset: { width: 0, height: 2 },
+    shadowOpacity: 0.25,
+    shadowRadius: 6,
+  },
+  counters: { flexDirection: 'row', alignItems: 'center', marginTop: theme.basePadding * 1.5 },
+  counterBar: { width: theme.iconSize * 2, height: theme.iconSize, marginRight: theme.basePadding },
+  count: { marginLeft: 4, marginRight: theme.basePadding * 2 },
+  comment: {
+    backgroundColor: theme.colors.lightGrey,
+    borderRadius: theme.borderRadius,
+    padding: theme.basePadding,
+    marginTop: theme.basePadding,
+  },
+  morePill: {
+    alignSelf: 'center',
+    justifyContent: 'center',
+    alignItems: 'center',
+    width: wpd(50),
+    height: hpd(3),
+    borderRadius: hpd(1.5),
+    backgroundColor: theme.colors.secondary,
+    marginTop: theme.basePadding,
+  },
+  sheetBackground: { borderTopLeftRadius: 20, borderTopRightRadius: 20 },
+  sheetHandle: { width: 50, backgroundColor: theme.colors.grey },
+  reportRow: { flexDirection: 'row', alignItems: 'center', padding: theme.basePadding * 2 },
+  reportText: { marginLeft: theme.basePadding },
+}));

@@ -1,0 +1,1 @@
+export { useFeedItemStyles as useFeedViewItemStyles } from '../FeedItem/styles';
