@@ -342,7 +342,15 @@ export default function Destination({ route }: Pick<RootScreenProps<'Destination
           <Typography fontSize="xl" fontWeight="semiBold" style={styles.sectionTitle}>
             {t('destination-exploreNew')}
           </Typography>
-          <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.gallery}>
+          {/* Focusable, so the keyboard can scroll the photos: they hold no control of their own. */}
+          <ScrollView
+            horizontal
+            showsHorizontalScrollIndicator={false}
+            contentContainerStyle={styles.gallery}
+            tabIndex={0}
+            role="region"
+            aria-label={t('destination-exploreNew')}
+          >
             {images.map((image, index) => (
               <Image
                 key={image.id}
