@@ -12,6 +12,7 @@ describe('the paging guard', () => {
     ['not for a negative distance', {}, { distanceFromEnd: -4 }, false],
     ['not on the last page', { currentPage: 3 }, {}, false],
     ['not before any page (both numbers 0)', { currentPage: 0, totalPage: 0 }, {}, false],
+    ['not past the page count (an empty answer counts no page)', { currentPage: 1, totalPage: 0 }, {}, false],
     ['not while the first page loads', { loading: true }, {}, false],
     ['not while a further page loads', { loadingPagination: true }, {}, false],
   ])('%s', (_case, changes, options, expected) => {

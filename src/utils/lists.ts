@@ -48,7 +48,8 @@ export function shouldLoadNextPage(
 ): boolean {
   if (count === 0 && !evenWhenEmpty) return false;
   if (distanceFromEnd !== undefined && distanceFromEnd < 0) return false;
-  if (currentPage === totalPage) return false;
+  // Only from a held page to one the page count still has.
+  if (currentPage <= 0 || currentPage >= totalPage) return false;
   return !loading && !loadingPagination;
 }
 

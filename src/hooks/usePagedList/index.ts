@@ -28,7 +28,7 @@ export interface PagedListOptions {
 
 /**
  * The paging rule of every list, applied once (`shouldLoadNextPage`): the next page is asked only
- * while the held page differs from the page count, no page request runs and the list is not
+ * while the held page is below the page count, no page request runs and the list is not
  * empty; `askPage(1)` replaces the list.
  */
 export function usePagedList<T>(
