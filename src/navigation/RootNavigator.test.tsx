@@ -1,8 +1,9 @@
-import { act, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Linking as PlatformLinking } from 'react-native';
 
 import { HOME_TITLE, renderShell, signInRecord, stubChatConnection } from '../../test/shell';
 import { Creators as AuthCreators } from '../store/auth';
+import { SCREEN_LOADING } from './lazyScreen';
 import { containerRef, navigate } from './RootNavigation';
 
 // The first onboarding slide's title.
@@ -20,6 +21,23 @@ describe('RootNavigator', () => {
     await renderShell();
     expect(await screen.findByText(SIGNED_OUT_FIRST)).toBeOnTheScreen();
     expect(screen.queryByText('Login')).toBeNull();
+  });
+
+  it('draws each onboarding slide in the same frame as the arrow that opens it, never the blank loading page', async () => {
+    await renderShell();
+    await screen.findByText(SIGNED_OUT_FIRST);
+    for (const [route, title] of [
+      ['SecondOnboarding', /^É conhecer pessoas/],
+      ['ThirdOnboarding', /^No Tavoro sua/],
+      ['FourthOnboarding', /^Seu perfil é/],
+    ] as const) {
+      // The slide on screen has asked for the ones after it; their modules arrive.
+      await act(() => new Promise((done) => setTimeout(done, 0)));
+      fireEvent.press(screen.getByRole('button', { name: 'Próximo' }));
+      expect(containerRef.getCurrentRoute()?.name).toBe(route);
+      expect(screen.queryByTestId(SCREEN_LOADING)).toBeNull();
+      expect(screen.getByText(title)).toBeOnTheScreen();
+    }
   });
 
   it('starts signed in at the home tab and never shows a signed-out screen', async () => {

@@ -4,6 +4,7 @@ import { destinationTexts } from './destination';
 import { feedTexts } from './feed';
 import { homeTexts } from './home';
 import { notificationTexts } from './notification';
+import { registerTexts } from './register';
 
 // One table per area of the app, merged into the text table. An area adds its file here.
 export const TEXT_TABLES: Record<string, Record<string, string>> = {
@@ -13,4 +14,5 @@ export const TEXT_TABLES: Record<string, Record<string, string>> = {
   feed: feedTexts,
   home: homeTexts,
   notification: notificationTexts,
+  register: registerTexts,
 };

@@ -33,13 +33,14 @@ export interface PhotoSourceSheetProps {
 const BROWSER_DELAY_MS = 500;
 const MOST_PHOTOS = 5;
 
-interface SourceRowProps {
+export interface SourceRowProps {
   icon: ComponentProps<typeof Ionicons>['name'];
   label: string;
   onPress: () => void;
 }
 
-function SourceRow({ icon, label, onPress }: SourceRowProps) {
+/** One choice of a photo source: an icon and its text. */
+export function SourceRow({ icon, label, onPress }: SourceRowProps) {
   const theme = useAppTheme();
   const styles = usePhotoSourceSheetStyles();
   return (
