@@ -151,6 +151,15 @@ export const SCREENS = [
     ),
   },
   {
+    name: 'destination page (from its link)',
+    open: async (app) => {
+      await signedInApp(app);
+      await app.page.goto(new URL('destination/13', app.url).href);
+      await see(app.page, 'Avaliar destino');
+      await see(app.page, 'Ofertas');
+    },
+  },
+  {
     name: 'e-mail code',
     open: async (app) => {
       await signedInApp(app, { email: 'nova.conta@tavoro.com.br', name: 'Nova Conta', password: 'Tavoro123' });

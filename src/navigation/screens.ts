@@ -25,7 +25,7 @@ export const SCREENS = {
   UseTerms: lazyScreen(() => import('../containers/UseTerms')),
   Contact: placeholder,
   Report: placeholder,
-  Destination: placeholder,
+  Destination: lazyScreen(() => import('../containers/Destination')),
   Sale: placeholder,
   // Signed-in drawer
   MyAccount: placeholder,

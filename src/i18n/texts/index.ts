@@ -1,5 +1,6 @@
 import { accessTexts } from './access';
 import { chatTexts } from './chat';
+import { destinationTexts } from './destination';
 import { feedTexts } from './feed';
 import { homeTexts } from './home';
 import { notificationTexts } from './notification';
@@ -10,6 +11,7 @@ import { searchTexts } from './search';
 export const TEXT_TABLES: Record<string, Record<string, string>> = {
   access: accessTexts,
   chat: chatTexts,
+  destination: destinationTexts,
   feed: feedTexts,
   home: homeTexts,
   notification: notificationTexts,
