@@ -3,6 +3,7 @@ import type { ComponentType } from 'react';
 import Channel from '../containers/Channel';
 import ChannelList from '../containers/ChannelList';
 import ChannelThread from '../containers/ChannelThread';
+import Contact from '../containers/Contact';
 import EmailValidation from '../containers/EmailValidation';
 import Feed from '../containers/Feed';
 import FeedComment from '../containers/FeedComment';
@@ -15,6 +16,7 @@ import FourthOnboarding from '../containers/FourthOnboarding';
 import InitialScreen from '../containers/InitialScreen';
 import Login from '../containers/Login';
 import Placeholder from '../containers/Placeholder';
+import Report from '../containers/Report';
 import ResetPassword from '../containers/ResetPassword';
 import SecondOnboarding from '../containers/SecondOnboarding';
 import ThirdOnboarding from '../containers/ThirdOnboarding';
@@ -37,8 +39,8 @@ export const SCREENS = {
   ResetPassword,
   // Both branches
   UseTerms,
-  Contact: Placeholder,
-  Report: Placeholder,
+  Contact,
+  Report,
   Destination: Placeholder,
   Sale: Placeholder,
   // Signed-in drawer
