@@ -14,6 +14,7 @@ import FirstOnboarding from '../containers/FirstOnboarding';
 import ForgotPassword from '../containers/ForgotPassword';
 import FourthOnboarding from '../containers/FourthOnboarding';
 import InitialScreen from '../containers/InitialScreen';
+import InviteFriend from '../containers/InviteFriend';
 import Login from '../containers/Login';
 import Placeholder from '../containers/Placeholder';
 import Report from '../containers/Report';
@@ -47,7 +48,7 @@ export const SCREENS = {
   MyAccount: Placeholder,
   MyTrips: Placeholder,
   WannaGo: Placeholder,
-  InviteFriend: Placeholder,
+  InviteFriend,
   Tutorial: Placeholder,
   ReviewEdit: Placeholder,
   Feed,
