@@ -21,6 +21,7 @@ import Report from '../containers/Report';
 import ResetPassword from '../containers/ResetPassword';
 import SecondOnboarding from '../containers/SecondOnboarding';
 import ThirdOnboarding from '../containers/ThirdOnboarding';
+import Tutorial from '../containers/Tutorial';
 import UseTerms from '../containers/UseTerms';
 
 /**
@@ -49,7 +50,7 @@ export const SCREENS = {
   MyTrips: Placeholder,
   WannaGo: Placeholder,
   InviteFriend,
-  Tutorial: Placeholder,
+  Tutorial,
   ReviewEdit: Placeholder,
   Feed,
   FeedNewPost,
