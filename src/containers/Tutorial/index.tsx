@@ -20,31 +20,32 @@ export default function Tutorial() {
   const navigation = useAppNavigation();
   const insets = useSafeAreaInsets();
   const styles = useTutorialStyles(insets.top);
-  const [present, setPresent] = useState(true);
+  // A new visit number mounts a new player in the place of the old one.
+  const [visit, setVisit] = useState(0);
   const [leaving, setLeaving] = useState(false);
 
-  useFocusEffect(useCallback(() => () => setPresent(false), []));
+  useFocusEffect(
+    useCallback(
+      () => () => {
+        setLeaving(false);
+        setVisit((count) => count + 1);
+      },
+      [],
+    ),
+  );
 
   // The back button goes back only once the player is gone.
   useEffect(() => {
-    if (present) return;
-    if (leaving) {
-      setLeaving(false);
-      navigation.goBack();
-    }
-    setPresent(true);
-  }, [leaving, navigation, present]);
-
-  const back = () => {
-    setLeaving(true);
-    setPresent(false);
-  };
+    if (leaving) navigation.goBack();
+  }, [leaving, navigation]);
 
   return (
     <View style={styles.screen}>
-      <ButtonExit onPress={back} />
+      <ButtonExit onPress={() => setLeaving(true)} />
       <View style={styles.player}>
-        {present ? <VideoEmbed uri={TUTORIAL_URL} title={t('tutorial-player')} style={styles.embed} /> : null}
+        {leaving ? null : (
+          <VideoEmbed key={visit} uri={TUTORIAL_URL} title={t('tutorial-player')} style={styles.embed} />
+        )}
       </View>
     </View>
   );
