@@ -155,4 +155,4 @@ export function withApp(options) {
 }
 
 /** Signs the seeded account in at the stand-in back end, as the login screen would. */
-export const signIn = () => signInAt(API_URL);
+export const signInAtBackend = () => signInAt(API_URL);

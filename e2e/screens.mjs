@@ -5,7 +5,17 @@
 // A new screen joins the check with one line here:
 //   { name: 'home', open: signedInAt('Home', 'Escolha alguns tavoros para') },
 // or, when no helper below fits, with its own `open: async ({ page, url, api }) => { ... }`.
-import { ACCOUNT, FEED_SECOND_TEXT, FIRST_SLIDE, openLogin, see, shown, signedIn, signIn } from './flows.mjs';
+import {
+  ACCOUNT,
+  FEED_SECOND_TEXT,
+  FIRST_SLIDE,
+  openLogin,
+  openNotifications,
+  see,
+  shown,
+  signedIn,
+  signIn,
+} from './flows.mjs';
 import { atRoute } from './harness.mjs';
 
 /** The first slide, then "Próximo" `steps` times. */
@@ -105,6 +115,7 @@ export const SCREENS = [
       await atRoute(page, 'UseTerms');
     }),
   },
+  { name: 'notifications', open: signedInAt('Hoje', openNotifications) },
   {
     name: 'chat tab (the browser notice)',
     open: signedInAt('O chat está disponível apenas no aplicativo para celular.', (page) =>

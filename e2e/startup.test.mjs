@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
-import { atRoute, everSeen, openApp, SEEN_RECORDER, signIn, storeSignIn } from './harness.mjs';
+import { atRoute, everSeen, openApp, SEEN_RECORDER, signInAtBackend, storeSignIn } from './harness.mjs';
 
 const SHOWN = { timeout: 20000 };
 
@@ -26,7 +26,7 @@ describe('a cold start with a stored sign-in', () => {
   let app;
   before(async () => {
     app = await openApp();
-    await app.page.addInitScript(storeSignIn, await signIn());
+    await app.page.addInitScript(storeSignIn, await signInAtBackend());
     await app.page.addInitScript(SEEN_RECORDER);
     await app.page.goto(app.url);
   });

@@ -34,7 +34,7 @@ describe('notification list', () => {
     expect(first).toMatchObject({
       loading: false,
       fail: false,
-      meta: { currentPage: 1, totalPages: 2, totalItems: 4 },
+      meta: { currentPage: 1, totalPages: 13, totalItems: 25 },
     });
     expect(ids(first.data)).toEqual([1, 2]);
     expect(first.data?.[0].notifications[0]).toMatchObject({
@@ -62,11 +62,36 @@ describe('notification list', () => {
     const store = await loadedStore();
     store.dispatch(Creators.notificationStatusRequest({ id: 2, status: 'deleted' }));
     await waitFor(() => expect(store.getState().notification.successStatusChange).toBe(true));
-    const { totalItems, currentPage } = store.getState().notification.meta;
-    store.dispatch(Creators.notificationPaginationRequest({ page: 1, limit: totalItems + 10 * (currentPage - 1) }));
-    await waitFor(() => expect(store.getState().notification.meta.currentPage).toBe(1));
+    store.dispatch(Creators.notificationPaginationRequest({ page: 1, limit: 10 }));
+    await waitFor(() => expect(store.getState().notification.loadingPagination).toBe(false));
     const reloaded = ids(store.getState().notification.data);
-    expect(reloaded).toEqual([1, 3, 4]);
+    expect(reloaded).toEqual([1, 3, 4, 5, 6, 7, 8, 9, 10, 11]);
+  });
+});
+
+describe("the stand-in's seed", () => {
+  it('gives the demo account three pages counted from today, naming at most three of one to seven people', async () => {
+    const store = await loadedStore();
+    for (const page of [2, 3]) {
+      store.dispatch(Creators.notificationPaginationRequest({ page, limit: 10 }));
+      await waitFor(() => expect(store.getState().notification.meta.currentPage).toBe(page));
+    }
+    const { data, meta } = store.getState().notification;
+    expect(meta).toMatchObject({ totalItems: 25, totalPages: 3, itemCount: 5 });
+    const held = data ?? [];
+    expect(new Set(ids(held)).size).toBe(25);
+    const today = new Date().toISOString().slice(0, 10);
+    expect(held[0].notifications[0].updatedAt.slice(0, 10)).toBe(today);
+    expect(new Set(held.map(({ totalNotificationPerAggregate }) => totalNotificationPerAggregate))).toEqual(
+      new Set([1, 2, 3, 4, 5, 6, 7]),
+    );
+    held.forEach(({ notifications: entries, totalNotificationPerAggregate }) =>
+      expect(entries).toHaveLength(Math.min(3, totalNotificationPerAggregate)),
+    );
+    const people = held.flatMap(({ notifications: entries }) => entries.map(({ user }) => user.friendlyName));
+    expect(people).toContain(null);
+    expect(people.some((name) => typeof name === 'string')).toBe(true);
+    expect(new Set(held.map(({ type }) => type))).toEqual(new Set(['comment', 'like']));
   });
 });
 

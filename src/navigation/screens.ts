@@ -16,6 +16,7 @@ import FourthOnboarding from '../containers/FourthOnboarding';
 import InitialScreen from '../containers/InitialScreen';
 import InviteFriend from '../containers/InviteFriend';
 import Login from '../containers/Login';
+import Notification from '../containers/Notification';
 import Placeholder from '../containers/Placeholder';
 import Report from '../containers/Report';
 import ResetPassword from '../containers/ResetPassword';
@@ -61,7 +62,7 @@ export const SCREENS = {
   FeedComment,
   // Bottom tabs and the profile stack
   Home: Placeholder,
-  Notification: Placeholder,
+  Notification,
   Searchs: Placeholder,
   TavoroProfile: Placeholder,
   // The chat stack

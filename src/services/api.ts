@@ -61,8 +61,6 @@ export const api = axios.create({ baseURL: BASE_URL, ...clientSettings });
 // eslint-disable-next-line import/no-named-as-default-member -- axios.create is the documented factory
 const plain = axios.create(clientSettings);
 
-console.warn(config.API_URL);
-
 export type { ApiErrorBody, Method, RequestOptions, RequestResult, TokenRefreshAnswer } from '../types/api';
 
 // Module-wide, for the life of the process: the refresh that runs (if any) and who waits for it.

@@ -14,7 +14,8 @@ export interface NotificationAggregate {
   type: 'comment' | 'like';
   userId: number;
   originFeedId: number;
-  feed: { id: number; createdAt: string; [field: string]: unknown };
+  /** The post; absent when it is gone. */
+  feed: { id: number; createdAt: string; [field: string]: unknown } | null;
   lastStatus: NotificationStatus;
   createdAt: string;
   updatedAt: string;

@@ -12,3 +12,4 @@ export * from './pushService';
 export * from './storage';
 export * from './upload';
 export { GOOGLE_ANDROID_ID, GOOGLE_IOS_ID, GOOGLE_WEB_ID } from '../config';
+export * from './notificationLines';

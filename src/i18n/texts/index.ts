@@ -2,6 +2,7 @@ import { accessTexts } from './access';
 import { chatTexts } from './chat';
 import { contactTexts } from './contact';
 import { feedTexts } from './feed';
+import { notificationTexts } from './notification';
 
 // One table per area of the app, merged into the text table. An area adds its file here.
 export const TEXT_TABLES: Record<string, Record<string, string>> = {
@@ -9,4 +10,5 @@ export const TEXT_TABLES: Record<string, Record<string, string>> = {
   chat: chatTexts,
   contact: contactTexts,
   feed: feedTexts,
+  notification: notificationTexts,
 };

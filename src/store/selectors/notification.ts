@@ -10,3 +10,16 @@ export const selectNotificationList = listSelector(({ notification }: RootState)
 );
 export const selectUnreadNotifications = ({ notification }: RootState) => notification.totalUnreadNotifications;
 export const selectNotificationIcon = ({ notification }: RootState) => notification.statusIconNotifications;
+/** Whether the last list request has answered: null before the first, and while the count or a chat push runs. */
+export const selectNotificationSuccess = ({ notification }: RootState) => notification.success;
+/** The outcome of the last status change: null while it runs. */
+export const selectNotificationStatusChange = ({ notification }: RootState) => notification.successStatusChange;
+
+const PAGE_SIZE = 10;
+
+/**
+ * How many pages of ten the held list covers, 0 before any: a first page is one, each further
+ * page one more, and a reload of the whole list in one answer keeps the count it was asked with.
+ */
+export const selectNotificationPagesHeld = ({ notification: { meta } }: RootState) =>
+  Math.ceil(((meta?.currentPage ?? 0) * (meta?.itemsPerPage ?? 0)) / PAGE_SIZE);

@@ -114,7 +114,8 @@ describe('a paged list', () => {
       await idle(store);
     }
     expect(sent.map((request) => request.query.page)).toEqual(pages);
-    expect(screen.queryAllByText(/^Destino \d+$/)).toHaveLength(rows);
+    // FlashList mounts its rows in batches after layout, so a loaded machine may be between two.
+    await waitFor(() => expect(screen.queryAllByText(/^Destino \d+$/)).toHaveLength(rows));
     if (shows) expect(screen.getByText(shows)).toBeOnTheScreen();
     expect(screen.queryByText('Carregando destino')).not.toBeOnTheScreen();
   });

@@ -1,0 +1,25 @@
+// The notifications screen: its list, day groups, rows, action sheet and undo bar.
+export const notificationTexts: Record<string, string> = {
+  'notification-separator-today': 'Hoje',
+  'notification-separator-week': 'Essa semana',
+  // The misspelt key is kept as it is.
+  'notifcation-separator-old': 'Anteriores',
+  'organism-notificationList-empty': 'Não há notificações',
+  'set-notification-as-read': 'Marcar como lida',
+  'remove-notification': 'Remover notificação',
+  'notification-undo-removed': 'Notificação removida com sucesso',
+  'notification-undo-read': 'Notificação marcada como lida',
+  'notification-undo': 'Desfazer',
+  'notification-item-more': 'Opções da notificação',
+  'molecules-notification-item-person-label': 'e outra pessoa',
+  'molecules-notification-item-other-label': 'e outras',
+  'molecules-notification-item-people-label': 'pessoas',
+  'molecules-notification-item-comments-day': 'comentaram no seu post do dia',
+  'molecules-notification-item-comment-day': 'comentou no seu post do dia',
+  'molecules-notification-item-likes-day': 'curtiram o seu post no dia',
+  'molecules-notification-item-like-day': 'curtiu no seu post do dia',
+  'molecules-notification-item-yesterday-label': 'ontem',
+  'molecules-notification-item-days-label': 'dias',
+  'molecules-notification-item-week-label': 'semana',
+  'molecules-notification-item-weeks-label': 'semanas',
+};
