@@ -1,4 +1,4 @@
-import 'react-native-gesture-handler';
+import './src/bootstrap/gestures';
 import { registerRootComponent } from 'expo';
 
 import './src/bootstrap/rootModuleStart';

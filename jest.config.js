@@ -1,5 +1,11 @@
 const expoPreset = require('jest-expo/jest-preset');
 
+const [babelJest, babelOptions] = expoPreset.transform['\\.[jt]sx?$'];
+const babel = [
+  babelJest,
+  { ...babelOptions, plugins: [...(babelOptions.plugins ?? []), require.resolve('./test/dynamicImport.babel.js')] },
+];
+
 // ESM-only packages (msw 2 and its helpers, the chat kit's helpers) that Jest must transpile.
 const transpiled = [
   '.pnpm',
@@ -46,7 +52,8 @@ module.exports = {
   resolver: '<rootDir>/jest.resolver.js',
   testPathIgnorePatterns: ['/node_modules/', '<rootDir>/e2e/', '<rootDir>/dist/'],
   transform: {
-    '\\.mjs$': expoPreset.transform['\\.[jt]sx?$'],
+    '\\.[jt]sx?$': babel,
+    '\\.mjs$': babel,
   },
   transformIgnorePatterns: [
     `/node_modules/(?!(${transpiled.join('|')}))`,

@@ -1,4 +1,5 @@
 import { randomBytes } from 'node:crypto';
+import { existsSync, readFileSync, writeFileSync } from 'node:fs';
 
 import { onReset } from './db';
 import { errorAnswer } from './http';
@@ -8,8 +9,23 @@ import { errorAnswer } from './http';
 
 type Session = { userId: number; expiresAt: number };
 
-const accessTokens = new Map<string, Session>();
-const refreshTokens = new Map<string, number>();
+// With DEVSERVER_SESSIONS_FILE the sessions are kept in that file, so a stand-in stopped and
+// started again still knows the signed-in users, as the real back end does after an outage.
+const sessionsFile = process.env.DEVSERVER_SESSIONS_FILE;
+
+type Stored = { access: [string, Session][]; refresh: [string, number][] };
+const stored: Stored =
+  sessionsFile && existsSync(sessionsFile)
+    ? (JSON.parse(readFileSync(sessionsFile, 'utf8')) as Stored)
+    : { access: [], refresh: [] };
+
+const accessTokens = new Map<string, Session>(stored.access);
+const refreshTokens = new Map<string, number>(stored.refresh);
+
+function keepSessions() {
+  if (!sessionsFile) return;
+  writeFileSync(sessionsFile, JSON.stringify({ access: [...accessTokens], refresh: [...refreshTokens] }));
+}
 
 let accessTtlMs = Number(process.env.DEVSERVER_ACCESS_TTL ?? 900) * 1000;
 
@@ -22,12 +38,14 @@ const token = (kind: string) => `${kind}.${randomBytes(18).toString('base64url')
 function issueAccessToken(userId: number) {
   const access = token('access');
   accessTokens.set(access, { userId, expiresAt: Date.now() + accessTtlMs });
+  keepSessions();
   return access;
 }
 
 export function issueTokens(userId: number) {
   const refresh = token('refresh');
   refreshTokens.set(refresh, userId);
+  keepSessions();
   return { access_token: issueAccessToken(userId), refresh_token: { refresh_token: refresh } };
 }
 
@@ -40,6 +58,7 @@ export function rotateTokens(refresh: string, { keepRefreshToken = false } = {})
   if (userId === undefined) return null;
   if (keepRefreshToken) return { access_token: issueAccessToken(userId) };
   refreshTokens.delete(refresh);
+  keepSessions();
   return issueTokens(userId);
 }
 
@@ -51,11 +70,13 @@ export function expireAccessTokens(userId?: number) {
   accessTokens.forEach((session) => {
     if (userId === undefined || session.userId === userId) session.expiresAt = 0;
   });
+  keepSessions();
 }
 
 export function endSessions(userId: number) {
   accessTokens.forEach((session, key) => session.userId === userId && accessTokens.delete(key));
   refreshTokens.forEach((owner, key) => owner === userId && refreshTokens.delete(key));
+  keepSessions();
 }
 
 export const bearerOf = (request: Request) => request.headers.get('authorization')?.replace(/^Bearer /, '') ?? '';

@@ -34,26 +34,11 @@ export const signedIn = (page) => atRoute(page, 'Home');
 /** The accessible name of a notification row: it tells what was done to the user's post. */
 export const NOTIFICATION_ROW = /seu post/;
 
-/**
- * Opens the notifications from the home screen's bell. While the home tab still shows its
- * placeholder, which has no bell, the test asks the home tab's own navigation for the route.
- */
+/** Opens the notifications from the home screen's bell (named with or without its unread note). */
 export async function openNotifications(page) {
-  const bell = page.getByRole('button', { name: 'Notificações', exact: true }).filter({ visible: true });
-  const placeholder = page.getByText('Home', { exact: true }).filter({ visible: true });
-  await bell.or(placeholder).first().waitFor(SHOWN);
-  if (await bell.count()) {
-    await bell.first().click();
-  } else {
-    await placeholder.evaluate((node) => {
-      const key = Object.keys(node).find((name) => name.startsWith('__reactFiber$'));
-      for (let fiber = node[key]; fiber; fiber = fiber.return) {
-        const navigation = fiber.memoizedProps?.navigation;
-        if (navigation?.navigate) return navigation.navigate('Notification');
-      }
-      throw new Error('no navigation above the home screen');
-    });
-  }
+  const bell = page.getByRole('button', { name: /^Notificações/ }).filter({ visible: true });
+  await bell.first().waitFor(SHOWN);
+  await bell.first().click();
   await atRoute(page, 'Notification');
   await page.getByRole('button', { name: NOTIFICATION_ROW }).filter({ visible: true }).first().waitFor(SHOWN);
 }

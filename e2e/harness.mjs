@@ -1,7 +1,10 @@
 // One browser test's world: the web build served on a free port, the stand-in back end on the
 // port the build calls (unless the test wants it stopped) and a Chromium page that may reach
 // nothing but this machine.
+import { mkdtempSync } from 'node:fs';
 import { createServer } from 'node:net';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
 import { after, before } from 'node:test';
 
 import { chromium } from 'playwright-core';
@@ -57,10 +60,15 @@ const BACKENDS = { true: startDevserver, false: async () => null, silent: silent
  * Starts what a test needs and opens a page (not yet navigated). `backend: false` leaves the
  * stand-in back end stopped; `backend: 'silent'` puts one there that never answers. The stand-in
  * can be stopped and started again while the page lives (`stopBackend`, `startBackend`; it comes
- * back from its seed). Page errors are collected in `errors`.
+ * back from its seed, with the sessions it had). Page errors are collected in `errors`.
  */
 export async function openApp({ backend = true } = {}) {
-  let devserver = await BACKENDS[String(backend)](apiPort);
+  // A stand-in started again keeps the sessions of the one before it, as the real back end would.
+  const sessions = {
+    env: { DEVSERVER_SESSIONS_FILE: join(mkdtempSync(join(tmpdir(), 'tavoro-e2e-')), 'sessions.json') },
+  };
+  const startBackend = (port) => startDevserver(port, sessions);
+  let devserver = await (backend === true ? startBackend : BACKENDS[String(backend)])(apiPort);
   const web = await serveStatic(webDir, await freePort());
   const browser = await chromium.launch({ executablePath: chromiumPath(), args: CHROMIUM_ARGS });
   const context = await browser.newContext({ viewport: { width: 420, height: 820 }, locale: 'pt-BR' });
@@ -80,7 +88,7 @@ export async function openApp({ backend = true } = {}) {
       devserver = null;
     },
     async startBackend() {
-      devserver ??= await startDevserver(apiPort);
+      devserver ??= await startBackend(apiPort);
     },
     async close() {
       await browser.close();

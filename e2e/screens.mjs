@@ -18,15 +18,21 @@ import {
   signIn,
 } from './flows.mjs';
 import { atRoute } from './harness.mjs';
+import { openWizard, tap, wizardAt } from './wizard.mjs';
 
-/** The first slide, then "Próximo" `steps` times. */
+// Each onboarding slide's title, first to last.
+const SLIDE_TITLES = [FIRST_SLIDE, 'É conhecer pessoas', 'No Tavoro sua', 'Seu perfil é'];
+
+/** The first slide, then "Próximo" `steps` times, each pressed on the slide once it shows. */
 const slide =
-  (steps, title) =>
+  (steps) =>
   async ({ page, url }) => {
     await page.goto(url);
     await see(page, FIRST_SLIDE);
-    for (let step = 0; step < steps; step += 1) await shown(page.getByLabel('Próximo')).click();
-    await see(page, title);
+    for (let step = 1; step <= steps; step += 1) {
+      await shown(page.getByLabel('Próximo')).click();
+      await see(page, SLIDE_TITLES[step]);
+    }
   };
 
 /** Signs the seeded account in from the login (or `account`, made at the stand-in first). */
@@ -81,10 +87,7 @@ export const tutorialPage = (page) =>
   page.locator('iframe[title="Vídeo do tutorial"]').filter({ visible: true }).contentFrame();
 
 export const SCREENS = [
-  { name: 'onboarding slide 1', open: slide(0, FIRST_SLIDE) },
-  { name: 'onboarding slide 2', open: slide(1, 'É conhecer pessoas') },
-  { name: 'onboarding slide 3', open: slide(2, 'No Tavoro sua') },
-  { name: 'onboarding slide 4', open: slide(3, 'Seu perfil é') },
+  ...SLIDE_TITLES.map((_title, steps) => ({ name: `onboarding slide ${steps + 1}`, open: slide(steps) })),
   {
     name: 'initial screen',
     open: async ({ page, url }) => {
@@ -117,7 +120,26 @@ export const SCREENS = [
       await see(page, 'Campo Obrigatório');
     },
   },
-  { name: 'signed-in shell, drawer closed', open: signedInAt('Esta tela ainda não está pronta.') },
+  { name: 'sign-up: account step', open: ({ page, url }) => openWizard(page, url) },
+  {
+    name: 'sign-up: account step with field errors',
+    open: async ({ page, url }) => {
+      await openWizard(page, url);
+      await shown(page.getByLabel('Nome completo')).fill('M');
+      await see(page, 'Minimo de 3 letras');
+    },
+  },
+  { name: 'sign-up: e-mail notice', open: wizardAt() },
+  { name: 'sign-up: phone step', open: wizardAt(['Informe seu celular!']) },
+  {
+    name: 'sign-up: congratulations',
+    open: async (app) => {
+      await wizardAt()(app);
+      await tap(app.page, 'Cancelar');
+      await see(app.page, 'é um tavoro!');
+    },
+  },
+  { name: 'home (the signed-in shell, drawer closed)', open: signedInAt('Escolha alguns tavoros para') },
   { name: 'signed-in shell, drawer open', open: signedInAt('Convide amigos', openDrawer) },
   {
     name: 'terms (from the drawer)',
@@ -151,6 +173,8 @@ export const SCREENS = [
     name: 'e-mail code',
     open: async (app) => {
       await signedInApp(app, { email: 'nova.conta@tavoro.com.br', name: 'Nova Conta', password: 'Tavoro123' });
+      // The home screen in full first: by then the sign-in has been stored for the reload below.
+      await see(app.page, 'Escolha alguns tavoros para');
       await app.page.goto(new URL('email-validation', app.url).href);
       await see(app.page, 'Não recebeu o código?');
     },

@@ -7,14 +7,8 @@ import { stubChatConnection } from '../test/shell';
 import * as api from './services/api';
 import { streami18n } from './utils/chat';
 
-jest.mock('expo-tracking-transparency', () => ({
-  getTrackingPermissionsAsync: jest.fn(async () => ({ status: 'granted', granted: true })),
-  requestTrackingPermissionsAsync: jest.fn(),
-}));
-jest.mock('expo-splash-screen', () => ({
-  hideAsync: jest.fn(async () => {}),
-  preventAutoHideAsync: jest.fn(async () => {}),
-}));
+jest.mock('expo-tracking-transparency', () => jest.requireActual('../test/startMocks').trackingAllowed());
+jest.mock('expo-splash-screen', () => jest.requireActual('../test/startMocks').nativeSplash());
 
 beforeEach(() => {
   jest.spyOn(Font, 'loadAsync').mockResolvedValue();
@@ -23,18 +17,20 @@ beforeEach(() => {
 afterEach(() => jest.restoreAllMocks());
 
 describe('App', () => {
-  it('installs the answer handling, then the chat texts, when its module loads', () => {
-    // The spies sit on the modules before the root module first loads.
+  it('installs the answer handling when the app behind the splash loads, the chat texts only with the chat overlay', () => {
+    // The spies sit on the modules before either module first loads.
     const installed: string[] = [];
     jest.spyOn(api, 'interceptor').mockImplementation(() => installed.push('interceptor'));
     jest
       .spyOn(streami18n, 'registerTranslation')
       .mockImplementation((language: string) => installed.push(`chat texts ${language}`));
-    jest.requireActual('./App');
+    jest.requireActual('./AppBody');
+    expect(installed).toEqual(['interceptor']);
+    jest.requireActual('./bootstrap/ChatOverlay');
     expect(installed).toEqual(['interceptor', 'chat texts pt-BR']);
   });
 
-  it('holds the native splash, starts the Facebook SDK and renders the root navigator inside its providers once the gate opens', async () => {
+  it('holds the native splash, starts the Facebook SDK, shows the splash once the gate opens, then the first slide', async () => {
     stubChatConnection();
     const { default: App } = jest.requireActual<typeof import('./App')>('./App');
     const view = render(<App />);
@@ -42,6 +38,7 @@ describe('App', () => {
     expect(await screen.findByTestId('splash', {}, { timeout: 5000 })).toBeOnTheScreen();
     expect(Settings.initializeSDK).toHaveBeenCalled();
     expect(NativeSplash.hideAsync).toHaveBeenCalled();
+    expect(await screen.findByText('Viajar é uma\nconexão mágica!', {}, { timeout: 10000 })).toBeOnTheScreen();
     view.unmount();
   });
 });

@@ -1,35 +1,23 @@
-import ptBr from 'dayjs/locale/pt-br';
 import * as NativeSplash from 'expo-splash-screen';
-import { StatusBar } from 'expo-status-bar';
-import { useEffect } from 'react';
-import { StyleSheet } from 'react-native';
-import FlashMessage from 'react-native-flash-message';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
-import { KeyboardProvider } from 'react-native-keyboard-controller';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { Provider } from 'react-redux';
-import { PersistGate } from 'redux-persist/integration/react';
+import { lazy, Suspense, useEffect } from 'react';
 
 import Bootstrap from './bootstrap/Bootstrap';
 import { warnAboutMissingSettings } from './bootstrap/sdkSettings';
-import ChatOverlay from './bootstrap/ChatOverlay';
 import { startFacebookWithTracking } from './bootstrap/tracking';
-import CameraProvider from './components/organisms/CameraProvider';
-import DatePickerProvider from './components/organisms/DatePickerProvider';
-import { chatTranslationsPtBr } from './i18n/chatPtBr';
-import NavigationRoot from './navigation/NavigationRoot';
-import RootNavigator from './navigation/RootNavigator';
-import { interceptor } from './services/api';
-import { persistor, store } from './store';
-import { streami18n } from './utils/chat';
+import SplashScreen from './containers/SplashScreen';
 
-// Before anything renders: the HTTP client's answer handling needs the store, and the chat
-// screens need their Portuguese texts.
-interceptor(store);
+// A development build says at once which native SDKs it will skip for want of their settings.
 if (__DEV__) warnAboutMissingSettings();
-streami18n.registerTranslation('pt-BR', chatTranslationsPtBr, ptBr);
 
-/** The root: the start-up gate, then the store, the restored sign-in and the app-wide providers. */
+// Everything after the splash: fetched once the splash is drawn, so it loads while the splash plays.
+const loadBody = () => import('./AppBody');
+const AppBody = lazy(loadBody);
+const preloadBody = () => void loadBody();
+
+/**
+ * The root: the start-up gate, then the splash, then the app. It carries only what the splash
+ * draws; the store, the navigation and the providers arrive with the app behind it.
+ */
 export default function App() {
   useEffect(() => {
     void startFacebookWithTracking();
@@ -37,31 +25,12 @@ export default function App() {
   }, []);
 
   return (
-    // Gestures (drawer, sheets, viewer) and the keyboard-aware screens need their roots above all.
-    <GestureHandlerRootView style={styles.root}>
-      <Bootstrap>
-        <Provider store={store}>
-          <PersistGate persistor={persistor} loading={null}>
-            <SafeAreaProvider>
-              <KeyboardProvider>
-                <ChatOverlay>
-                  <NavigationRoot>
-                    <CameraProvider>
-                      <DatePickerProvider>
-                        <RootNavigator />
-                        <FlashMessage position="top" />
-                        <StatusBar style="dark" />
-                      </DatePickerProvider>
-                    </CameraProvider>
-                  </NavigationRoot>
-                </ChatOverlay>
-              </KeyboardProvider>
-            </SafeAreaProvider>
-          </PersistGate>
-        </Provider>
-      </Bootstrap>
-    </GestureHandlerRootView>
+    <Bootstrap>
+      <SplashScreen onShown={preloadBody}>
+        <Suspense fallback={null}>
+          <AppBody />
+        </Suspense>
+      </SplashScreen>
+    </Bootstrap>
   );
 }
-
-const styles = StyleSheet.create({ root: { flex: 1 } });

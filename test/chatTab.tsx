@@ -1,8 +1,9 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import { screen } from '@testing-library/react-native';
+import { screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import ChatStack from '../src/navigation/ChatStack';
+import { SCREEN_LOADING } from '../src/navigation/lazyScreen';
 import { containerRef } from '../src/navigation/RootNavigation';
 import { Creators as AuthCreators } from '../src/store/auth';
 import { Creators as ChannelCreators } from '../src/store/channel';
@@ -44,8 +45,13 @@ export async function renderChatTab({ client = null, channel, store }: ChatTabOp
   if (channel) appStore.dispatch(ChannelCreators.channelSet(asChannel(channel)));
   const view = renderWithProviders(<ChatTabs />, { store: appStore });
   await screen.findByText('Conversas');
+  await screenLoaded();
   return view;
 }
+
+/** Waits until every screen of the tab has its module and draws in place of the loading page. */
+export const screenLoaded = () =>
+  waitFor(() => expect(screen.queryByTestId(SCREEN_LOADING)).toBeNull(), { timeout: 10000 });
 
 /** The routes of the chat stack, bottom first. */
 export function chatStackRoutes(): string[] {

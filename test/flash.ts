@@ -9,6 +9,8 @@ const manager = FlashMessageManager as unknown as {
 export interface ShownFlash {
   type?: string;
   message: string;
+  /** Milliseconds, when the message asked for a duration of its own. */
+  duration?: number;
 }
 
 /**
@@ -19,7 +21,8 @@ export function recordFlashes() {
   const shown: ShownFlash[] = [];
   const host = {
     _id: 'test-flash-host',
-    showMessage: ({ type, message }: MessageOptions) => shown.push({ type, message: String(message) }),
+    showMessage: ({ type, message, duration }: MessageOptions) =>
+      shown.push({ type, message: String(message), ...(duration === undefined ? {} : { duration }) }),
     hideMessage: () => undefined,
   };
   manager.register(host);

@@ -5,13 +5,17 @@ import { Provider } from 'react-redux';
 
 import { findUser } from '../devserver/data/users';
 import { profileOf } from '../devserver/routes/users';
-import { SPLASH_MS } from '../src/containers/SplashScreen';
 import { getChatClient } from '../src/services/chatClient';
+import { SCREEN_LOADING } from '../src/navigation/lazyScreen';
 import NavigationRoot from '../src/navigation/NavigationRoot';
+import { containerRef } from '../src/navigation/RootNavigation';
 import RootNavigator from '../src/navigation/RootNavigator';
 import { Creators as AuthCreators } from '../src/store/auth';
 import { makeStore } from '../src/store/makeStore';
 import type { SignInRecord } from '../src/utils/storage';
+
+/** A text only the home screen shows: the title above its offers. */
+export const HOME_TITLE = 'Ofertas para você';
 
 /** The sign-in record of a seeded user, as the sign-in answer gives it. */
 export function signInRecord(userId = 1): SignInRecord {
@@ -46,8 +50,9 @@ export interface ShellOptions {
 }
 
 /**
- * Renders the app's navigation as the root does (the container with its deep links and the root
- * navigator, with the flash host) inside a real store, and waits for the splash to end.
+ * Renders the app's navigation as the root does once the splash is over (the container with its
+ * deep links and the root navigator, with the flash host) inside a real store, and waits for the
+ * first screen to be on screen.
  */
 export async function renderShell({ store, signedIn, before, wrap = (held) => held }: ShellOptions = {}) {
   const made = store ? null : makeStore({ persistTimeoutMs: 0 });
@@ -66,8 +71,14 @@ export async function renderShell({ store, signedIn, before, wrap = (held) => he
       </SafeAreaProvider>
     </Provider>,
   );
-  // The container first reads the link that opened the app, then the splash plays for real.
-  await screen.findByTestId('splash');
-  await waitFor(() => expect(screen.queryByTestId('splash')).toBeNull(), { timeout: SPLASH_MS * 3 });
+  // The container first reads the link that opened the app; the first screen's module then loads
+  // (the signed-in branch brings the chat kit, which takes jest a while to read).
+  await waitFor(
+    () => {
+      expect(containerRef.getCurrentRoute()).toBeDefined();
+      expect(screen.queryByTestId(SCREEN_LOADING)).toBeNull();
+    },
+    { timeout: 10000 },
+  );
   return { ...view, store: appStore };
 }

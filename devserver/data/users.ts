@@ -74,8 +74,39 @@ const slug = (name: string) =>
     .toLowerCase()
     .split(' ')[0];
 
-export const users = defineTable<UserRow>(() =>
-  people.map(([name, gender, city, state, lat, lon], index) => ({
+/** A sign-up that never confirmed its address: signing up with it again is refused as not validated. */
+export const UNCONFIRMED_ACCOUNT = { email: 'paula.pendente@tavoro.com.br', password: 'Pendente123' };
+
+/** The profile of an account that signed up and filled nothing yet. */
+export const blankProfile = () => ({
+  profilePhoto: null,
+  birthDate: '',
+  // No gender until the sign-up wizard saves one.
+  gender: null as unknown as UserRow['gender'],
+  phoneNumber: '',
+  description: '',
+  languages: [] as string[],
+  interests: [] as number[],
+  preferences: [] as number[],
+  country: '',
+  state: '',
+  city: '',
+  lat: 0,
+  lon: 0,
+});
+
+const unconfirmedRow = (id: number): UserRow => ({
+  id,
+  name: 'Paula Pendente',
+  ...UNCONFIRMED_ACCOUNT,
+  ...blankProfile(),
+  createdAt: new Date(Date.UTC(2026, 11, 20)).toISOString(),
+  emailConfirmed: 'NOT_CONFIRMED',
+  status: 'active',
+});
+
+export const users = defineTable<UserRow>(() => [
+  ...people.map(([name, gender, city, state, lat, lon], index) => ({
     id: index + 1,
     name,
     email: index === 0 ? DEMO_ACCOUNT.email : `${slug(name)}${index + 1}@tavoro.com.br`,
@@ -94,10 +125,11 @@ export const users = defineTable<UserRow>(() =>
     lat,
     lon,
     createdAt: new Date(Date.UTC(2026, index % 12, (index % 27) + 1)).toISOString(),
-    emailConfirmed: 'CONFIRMED',
-    status: 'active',
+    emailConfirmed: 'CONFIRMED' as const,
+    status: 'active' as const,
   })),
-);
+  unconfirmedRow(people.length + 1),
+]);
 
 /** A user as the back end sends it: never with the password. */
 export function publicProfile(row: UserRow) {

@@ -2,7 +2,7 @@ import { randomBytes } from 'node:crypto';
 
 import { http, HttpResponse, type HttpHandler } from 'msw';
 
-import { users, type UserRow } from '../data/users';
+import { blankProfile, users, type UserRow } from '../data/users';
 import { onReset } from '../db';
 import { refreshWithoutRefreshToken } from '../faults';
 import { api, errorAnswer, root } from '../http';
@@ -102,20 +102,7 @@ function signInAnswer(row: UserRow) {
 function createAccount(fields: Pick<UserRow, 'email' | 'name' | 'password'> & Partial<UserRow>): UserRow {
   const row: UserRow = {
     id: users.nextId(),
-    profilePhoto: null,
-    birthDate: '',
-    // No gender until the sign-up wizard saves one.
-    gender: null as unknown as UserRow['gender'],
-    phoneNumber: '',
-    description: '',
-    languages: [],
-    interests: [],
-    preferences: [],
-    country: '',
-    state: '',
-    city: '',
-    lat: 0,
-    lon: 0,
+    ...blankProfile(),
     createdAt: new Date().toISOString(),
     emailConfirmed: 'NOT_CONFIRMED',
     status: 'active',

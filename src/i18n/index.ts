@@ -1,6 +1,7 @@
 import { I18n, type TranslateOptions } from 'i18n-js';
-import { useCallback } from 'react';
-import { useSelector } from 'react-redux';
+import { useCallback, useContext, useSyncExternalStore } from 'react';
+import { ReactReduxContext } from 'react-redux';
+import type { Store } from 'redux';
 
 import { getDeviceLanguage } from '../utils/deviceLanguage';
 import { ptTranslations } from './pt';
@@ -26,9 +27,22 @@ interface WithLanguage {
 
 export type Translate = (key: string, options?: TranslateOptions) => string;
 
+const noStore = () => () => {};
+
+/**
+ * The language to speak: the one chosen in the store, else the device's. The splash draws before
+ * the store exists (it loads with what comes after the splash); there the default table serves,
+ * without asking the device, whose first locale query is slow and would hold the first frame.
+ */
+function useLanguage(): string {
+  const store = useContext(ReactReduxContext)?.store as Store<WithLanguage> | undefined;
+  const chosen = useSyncExternalStore(store?.subscribe ?? noStore, () => store?.getState().localization.language);
+  if (!store) return i18n.defaultLocale;
+  return chosen ?? getDeviceLanguage();
+}
+
 /** The lookup of screen texts by key, in the chosen language (which always ends on Portuguese). */
 export function useAppTranslation(): Translate {
-  const language = useSelector((state: WithLanguage) => state.localization.language);
-  applyLocale(language ?? getDeviceLanguage());
+  applyLocale(useLanguage());
   return useCallback((key: string, options: TranslateOptions = {}) => i18n.t(key, options), []);
 }

@@ -64,9 +64,9 @@ export default function ChatStack({ route }: HomeTabScreenProps<'Chat'>) {
         </FollowTabRequest>
       )}
     >
-      <Stack.Screen name="ChannelList" component={SCREENS.ChannelList} />
-      <Stack.Screen name="Channel" component={SCREENS.Channel} />
-      <Stack.Screen name="ChannelThread" component={SCREENS.ChannelThread} />
+      <Stack.Screen name="ChannelList" getComponent={SCREENS.ChannelList.getComponent} />
+      <Stack.Screen name="Channel" getComponent={SCREENS.Channel.getComponent} />
+      <Stack.Screen name="ChannelThread" getComponent={SCREENS.ChannelThread.getComponent} />
     </Stack.Navigator>
   );
 }

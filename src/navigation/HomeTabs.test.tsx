@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { renderShell, signInRecord, stubChatConnection } from '../../test/shell';
+import { HOME_TITLE, renderShell, signInRecord, stubChatConnection } from '../../test/shell';
 import { containerRef, navigate } from './RootNavigation';
 
 beforeEach(() => {
@@ -17,7 +17,7 @@ const drawerState = () => containerRef.getRootState()?.routes[0]?.state as { his
 describe('HomeTabs', () => {
   it('names each tab button for screen readers, from its title, and each opens its tab', async () => {
     await renderShell({ signedIn: signInRecord(1) });
-    await screen.findByText('Home');
+    await screen.findByText(HOME_TITLE);
     for (const [name, route] of [
       ['Buscar', 'Searchs'],
       ['Comunidade', 'Feed'],
@@ -33,7 +33,7 @@ describe('HomeTabs', () => {
 
   it('opens the drawer from the profile tab button and stays on the current tab', async () => {
     await renderShell({ signedIn: signInRecord(1) });
-    await screen.findByText('Home');
+    await screen.findByText(HOME_TITLE);
     expect(drawerState().history?.some(({ type }) => type === 'drawer')).toBeFalsy();
 
     fireEvent.press(screen.getByLabelText('Abrir menu'));
@@ -43,7 +43,7 @@ describe('HomeTabs', () => {
 
   it('opens the tab that the drawer route names, with its options as the tab params', async () => {
     await renderShell({ signedIn: signInRecord(1) });
-    await screen.findByText('Home');
+    await screen.findByText(HOME_TITLE);
     act(() => navigate('HomeDrawer', { screen: 'Searchs', options: { tab: 2 } }));
     await waitFor(() => expect(current()).toMatchObject({ name: 'Searchs', params: { tab: 2 } }));
   });

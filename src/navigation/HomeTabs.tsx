@@ -9,12 +9,15 @@ import ImageLoad from '../components/atoms/ImageLoad';
 import { useAppTranslation } from '../i18n';
 import { selectOwnPhoto } from '../store/selectors/auth';
 import { theme } from '../theme';
-import ChatStack from './ChatStack';
 import ProfileStack from './ProfileStack';
+import { lazyScreen } from './lazyScreen';
 import { SCREENS } from './screens';
 import type { HomeDrawerParams, HomeTabsParamList, LoggedStackParamList } from './types';
 
 const Tabs = createBottomTabNavigator<HomeTabsParamList>();
+
+// The chat tab's stack, with the chat kit behind it, loads on the tab's first visit.
+const chatStack = lazyScreen(() => import('./ChatStack'));
 
 const placeholderLogo = require('../assets/imgs/TavoroCircle.png');
 
@@ -85,15 +88,27 @@ export default function HomeTabs({ route }: DrawerScreenProps<LoggedStackParamLi
         tabBarInactiveTintColor: theme.colors.grey,
       }}
     >
-      <Tabs.Screen name="Home" component={SCREENS.Home} options={tabOptions(t('tab-home'), ICONS.Home)} />
+      <Tabs.Screen
+        name="Home"
+        getComponent={SCREENS.Home.getComponent}
+        options={tabOptions(t('tab-home'), ICONS.Home)}
+      />
       <Tabs.Screen
         name="Notification"
-        component={SCREENS.Notification}
+        getComponent={SCREENS.Notification.getComponent}
         options={{ tabBarButton: () => null, tabBarItemStyle: { display: 'none' } }}
       />
-      <Tabs.Screen name="Searchs" component={SCREENS.Searchs} options={tabOptions(t('tab-search'), ICONS.Searchs)} />
-      <Tabs.Screen name="Feed" component={SCREENS.Feed} options={tabOptions(t('tab-feed'), ICONS.Feed)} />
-      <Tabs.Screen name="Chat" component={ChatStack} options={tabOptions(t('tab-chat'), ICONS.Chat)} />
+      <Tabs.Screen
+        name="Searchs"
+        getComponent={SCREENS.Searchs.getComponent}
+        options={tabOptions(t('tab-search'), ICONS.Searchs)}
+      />
+      <Tabs.Screen
+        name="Feed"
+        getComponent={SCREENS.Feed.getComponent}
+        options={tabOptions(t('tab-feed'), ICONS.Feed)}
+      />
+      <Tabs.Screen name="Chat" getComponent={chatStack.getComponent} options={tabOptions(t('tab-chat'), ICONS.Chat)} />
       <Tabs.Screen
         name="MyProfile"
         component={ProfileStack}

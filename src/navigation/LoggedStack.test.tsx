@@ -2,7 +2,7 @@ import { screen, waitFor } from '@testing-library/react-native';
 import { OneSignal } from 'react-native-onesignal';
 
 import { recordRequests } from '../../test/backend';
-import { renderShell, signInRecord, stubChatConnection } from '../../test/shell';
+import { HOME_TITLE, renderShell, signInRecord, stubChatConnection } from '../../test/shell';
 import { Creators as AuthCreators } from '../store/auth';
 import { endPushWaits } from '../utils/push';
 
@@ -44,7 +44,7 @@ describe('the signed-in drawer at mount', () => {
       signedIn: signInRecord(1),
       before: (store) => store.dispatch(AuthCreators.oneSignalTokenReceived(true)),
     });
-    expect(await screen.findByText('Home')).toBeOnTheScreen();
+    expect(await screen.findByText(HOME_TITLE)).toBeOnTheScreen();
     await waitFor(() => expect(chat.connectUser).toHaveBeenCalledTimes(1));
     expect(getPushId).not.toHaveBeenCalled();
     expect(pushRegistrations(sent)).toEqual([]);

@@ -2,6 +2,7 @@ import { createDrawerNavigator, useDrawerStatus } from '@react-navigation/drawer
 import { type ReactNode, useEffect } from 'react';
 import { useDispatch, useStore } from 'react-redux';
 
+import ChatOverlay from '../bootstrap/ChatOverlay';
 import Reachable from '../components/atoms/Reachable';
 import { useAppTranslation } from '../i18n';
 import { Creators as AuthCreators } from '../store/auth';
@@ -51,38 +52,43 @@ function CoveredWhileDrawerOpen({ children }: { children: ReactNode }) {
   return <Reachable reachable={useDrawerStatus() === 'closed'}>{children}</Reachable>;
 }
 
-/** The signed-in branch: a side drawer whose first route holds the bottom tabs. */
+/**
+ * The signed-in branch: a side drawer whose first route holds the bottom tabs, under the chat
+ * kit's overlay (only signed-in screens chat, so the kit loads with this branch).
+ */
 export default function LoggedStack() {
   useSignedInStart();
   const t = useAppTranslation();
   return (
-    <Drawer.Navigator
-      initialRouteName="HomeDrawer"
-      drawerContent={(props) => <DrawerContent {...props} />}
-      screenLayout={({ children }) => <CoveredWhileDrawerOpen>{children}</CoveredWhileDrawerOpen>}
-      screenOptions={{
-        headerShown: false,
-        drawerStyle: { width: wpd(80) },
-        overlayAccessibilityLabel: t('navigation-drawer-collapse'),
-      }}
-    >
-      <Drawer.Screen name="HomeDrawer" component={HomeTabs} />
-      <Drawer.Screen name="MyAccount" component={SCREENS.MyAccount} />
-      <Drawer.Screen name="MyTrips" component={SCREENS.MyTrips} />
-      <Drawer.Screen name="WannaGo" component={SCREENS.WannaGo} />
-      <Drawer.Screen name="InviteFriend" component={SCREENS.InviteFriend} />
-      <Drawer.Screen name="Tutorial" component={SCREENS.Tutorial} />
-      <Drawer.Screen name="ContactUs" component={SCREENS.Contact} />
-      <Drawer.Screen name="Report" component={SCREENS.Report} />
-      <Drawer.Screen name="UseTerms" component={SCREENS.UseTerms} />
-      <Drawer.Screen name="ReviewEdit" component={SCREENS.ReviewEdit} />
-      <Drawer.Screen name="Feed" component={SCREENS.Feed} />
-      <Drawer.Screen name="FeedNewPost" component={SCREENS.FeedNewPost} />
-      <Drawer.Screen name="EmailValidation" component={SCREENS.EmailValidation} />
-      <Drawer.Screen name="EditMyAccount" component={SCREENS.EditMyAccount} />
-      <Drawer.Screen name="FeedEdit" component={SCREENS.FeedEdit} />
-      <Drawer.Screen name="FeedView" component={SCREENS.FeedView} />
-      <Drawer.Screen name="FeedComment" component={SCREENS.FeedComment} />
-    </Drawer.Navigator>
+    <ChatOverlay>
+      <Drawer.Navigator
+        initialRouteName="HomeDrawer"
+        drawerContent={(props) => <DrawerContent {...props} />}
+        screenLayout={({ children }) => <CoveredWhileDrawerOpen>{children}</CoveredWhileDrawerOpen>}
+        screenOptions={{
+          headerShown: false,
+          drawerStyle: { width: wpd(80) },
+          overlayAccessibilityLabel: t('navigation-drawer-collapse'),
+        }}
+      >
+        <Drawer.Screen name="HomeDrawer" component={HomeTabs} />
+        <Drawer.Screen name="MyAccount" getComponent={SCREENS.MyAccount.getComponent} />
+        <Drawer.Screen name="MyTrips" getComponent={SCREENS.MyTrips.getComponent} />
+        <Drawer.Screen name="WannaGo" getComponent={SCREENS.WannaGo.getComponent} />
+        <Drawer.Screen name="InviteFriend" getComponent={SCREENS.InviteFriend.getComponent} />
+        <Drawer.Screen name="Tutorial" getComponent={SCREENS.Tutorial.getComponent} />
+        <Drawer.Screen name="ContactUs" getComponent={SCREENS.Contact.getComponent} />
+        <Drawer.Screen name="Report" getComponent={SCREENS.Report.getComponent} />
+        <Drawer.Screen name="UseTerms" getComponent={SCREENS.UseTerms.getComponent} />
+        <Drawer.Screen name="ReviewEdit" getComponent={SCREENS.ReviewEdit.getComponent} />
+        <Drawer.Screen name="Feed" getComponent={SCREENS.Feed.getComponent} />
+        <Drawer.Screen name="FeedNewPost" getComponent={SCREENS.FeedNewPost.getComponent} />
+        <Drawer.Screen name="EmailValidation" getComponent={SCREENS.EmailValidation.getComponent} />
+        <Drawer.Screen name="EditMyAccount" getComponent={SCREENS.EditMyAccount.getComponent} />
+        <Drawer.Screen name="FeedEdit" getComponent={SCREENS.FeedEdit.getComponent} />
+        <Drawer.Screen name="FeedView" getComponent={SCREENS.FeedView.getComponent} />
+        <Drawer.Screen name="FeedComment" getComponent={SCREENS.FeedComment.getComponent} />
+      </Drawer.Navigator>
+    </ChatOverlay>
   );
 }

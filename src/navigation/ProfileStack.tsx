@@ -14,8 +14,8 @@ export default function ProfileStack() {
       initialRouteName="MyProfile"
       screenOptions={{ headerShown: false }}
     >
-      <Stack.Screen name="MyProfile" component={SCREENS.MyAccount} />
-      <Stack.Screen name="TavoroProfile" component={SCREENS.TavoroProfile} />
+      <Stack.Screen name="MyProfile" getComponent={SCREENS.MyAccount.getComponent} />
+      <Stack.Screen name="TavoroProfile" getComponent={SCREENS.TavoroProfile.getComponent} />
     </Stack.Navigator>
   );
 }

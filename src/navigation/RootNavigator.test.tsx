@@ -1,8 +1,9 @@
-import { act, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Linking as PlatformLinking } from 'react-native';
 
-import { renderShell, signInRecord, stubChatConnection } from '../../test/shell';
+import { HOME_TITLE, renderShell, signInRecord, stubChatConnection } from '../../test/shell';
 import { Creators as AuthCreators } from '../store/auth';
+import { SCREEN_LOADING } from './lazyScreen';
 import { containerRef, navigate } from './RootNavigation';
 
 // The first onboarding slide's title.
@@ -22,9 +23,26 @@ describe('RootNavigator', () => {
     expect(screen.queryByText('Login')).toBeNull();
   });
 
+  it('draws each onboarding slide in the same frame as the arrow that opens it, never the blank loading page', async () => {
+    await renderShell();
+    await screen.findByText(SIGNED_OUT_FIRST);
+    for (const [route, title] of [
+      ['SecondOnboarding', /^É conhecer pessoas/],
+      ['ThirdOnboarding', /^No Tavoro sua/],
+      ['FourthOnboarding', /^Seu perfil é/],
+    ] as const) {
+      // The slide on screen has asked for the ones after it; their modules arrive.
+      await act(() => new Promise((done) => setTimeout(done, 0)));
+      fireEvent.press(screen.getByRole('button', { name: 'Próximo' }));
+      expect(containerRef.getCurrentRoute()?.name).toBe(route);
+      expect(screen.queryByTestId(SCREEN_LOADING)).toBeNull();
+      expect(screen.getByText(title)).toBeOnTheScreen();
+    }
+  });
+
   it('starts signed in at the home tab and never shows a signed-out screen', async () => {
     await renderShell({ signedIn: signInRecord() });
-    expect(await screen.findByText('Home')).toBeOnTheScreen();
+    expect(await screen.findByText(HOME_TITLE)).toBeOnTheScreen();
     expect(screen.queryByText(SIGNED_OUT_FIRST)).toBeNull();
   });
 
@@ -44,19 +62,19 @@ describe('RootNavigator', () => {
     act(() => {
       store.dispatch(AuthCreators.loginSuccess({ user: signInRecord(), token: 'access-token' }));
     });
-    expect(await screen.findByText('Home')).toBeOnTheScreen();
+    expect(await screen.findByText(HOME_TITLE)).toBeOnTheScreen();
     expect(screen.queryByText(SIGNED_OUT_FIRST)).toBeNull();
 
     act(() => {
       store.dispatch(AuthCreators.logoutSuccess());
     });
     expect(await screen.findByText(SIGNED_OUT_FIRST)).toBeOnTheScreen();
-    expect(screen.queryByText('Home')).toBeNull();
+    expect(screen.queryByText(HOME_TITLE)).toBeNull();
   });
 
   it('opens the destination page above the drawer from outside any screen', async () => {
     await renderShell({ signedIn: signInRecord() });
-    await screen.findByText('Home');
+    await screen.findByText(HOME_TITLE);
     act(() => navigate('Destination', { id: 7 }));
     expect(await screen.findByText('Destination')).toBeOnTheScreen();
     expect(containerRef.getCurrentRoute()).toMatchObject({ name: 'Destination', params: { id: 7 } });
@@ -76,7 +94,7 @@ describe('password-reset links', () => {
   it('are ignored while signed in', async () => {
     jest.spyOn(PlatformLinking, 'getInitialURL').mockResolvedValue('tavoro://password-reset/abc123');
     await renderShell({ signedIn: signInRecord() });
-    expect(await screen.findByText('Home')).toBeOnTheScreen();
+    expect(await screen.findByText(HOME_TITLE)).toBeOnTheScreen();
     await waitFor(() => expect(containerRef.getCurrentRoute()?.name).toBe('Home'));
     expect(screen.queryByText(RESET_TITLE)).toBeNull();
   });

@@ -1,72 +1,53 @@
-import type { ComponentType } from 'react';
-
-import Channel from '../containers/Channel';
-import ChannelList from '../containers/ChannelList';
-import ChannelThread from '../containers/ChannelThread';
-import Contact from '../containers/Contact';
-import EmailValidation from '../containers/EmailValidation';
-import Feed from '../containers/Feed';
-import FeedComment from '../containers/FeedComment';
-import FeedEdit from '../containers/FeedEdit';
-import FeedNewPost from '../containers/FeedNewPost';
-import FeedView from '../containers/FeedView';
 import FirstOnboarding from '../containers/FirstOnboarding';
-import ForgotPassword from '../containers/ForgotPassword';
-import FourthOnboarding from '../containers/FourthOnboarding';
-import InitialScreen from '../containers/InitialScreen';
-import InviteFriend from '../containers/InviteFriend';
-import Login from '../containers/Login';
-import Notification from '../containers/Notification';
-import Placeholder from '../containers/Placeholder';
-import Report from '../containers/Report';
-import ResetPassword from '../containers/ResetPassword';
-import SecondOnboarding from '../containers/SecondOnboarding';
-import ThirdOnboarding from '../containers/ThirdOnboarding';
-import Tutorial from '../containers/Tutorial';
-import UseTerms from '../containers/UseTerms';
+import { eagerScreen, lazyScreen, type ScreenEntry } from './lazyScreen';
+
+// Every screen not built yet shares the placeholder, which names the route.
+const placeholder = lazyScreen(() => import('../containers/Placeholder'));
 
 /**
- * The screen of every route, by screen name. A screen that is not built yet is the shared
- * placeholder; pointing its entry at the real screen is all it takes to put that screen in place.
+ * The screen of every route, by screen name, one entry each. Only the first slide a signed-out
+ * start shows loads with the app; every other screen loads on its first visit, as
+ * `Name: lazyScreen(() => import('../containers/Name'))`. Pointing a placeholder entry at the
+ * real screen is all it takes to put that screen in place.
  */
 export const SCREENS = {
   // Signed out
-  FirstOnboarding,
-  SecondOnboarding,
-  ThirdOnboarding,
-  FourthOnboarding,
-  InitialScreen,
-  Register: Placeholder,
-  Login,
-  ForgotPassword,
-  ResetPassword,
+  FirstOnboarding: eagerScreen(FirstOnboarding),
+  SecondOnboarding: lazyScreen(() => import('../containers/SecondOnboarding')),
+  ThirdOnboarding: lazyScreen(() => import('../containers/ThirdOnboarding')),
+  FourthOnboarding: lazyScreen(() => import('../containers/FourthOnboarding')),
+  InitialScreen: lazyScreen(() => import('../containers/InitialScreen')),
+  Register: lazyScreen(() => import('../containers/Register')),
+  Login: lazyScreen(() => import('../containers/Login')),
+  ForgotPassword: lazyScreen(() => import('../containers/ForgotPassword')),
+  ResetPassword: lazyScreen(() => import('../containers/ResetPassword')),
   // Both branches
-  UseTerms,
-  Contact,
-  Report,
-  Destination: Placeholder,
-  Sale: Placeholder,
+  UseTerms: lazyScreen(() => import('../containers/UseTerms')),
+  Contact: lazyScreen(() => import('../containers/Contact')),
+  Report: lazyScreen(() => import('../containers/Report')),
+  Destination: placeholder,
+  Sale: placeholder,
   // Signed-in drawer
-  MyAccount: Placeholder,
-  MyTrips: Placeholder,
-  WannaGo: Placeholder,
-  InviteFriend,
-  Tutorial,
-  ReviewEdit: Placeholder,
-  Feed,
-  FeedNewPost,
-  EmailValidation,
-  EditMyAccount: Placeholder,
-  FeedEdit,
-  FeedView,
-  FeedComment,
+  MyAccount: placeholder,
+  MyTrips: placeholder,
+  WannaGo: placeholder,
+  InviteFriend: lazyScreen(() => import('../containers/InviteFriend')),
+  Tutorial: lazyScreen(() => import('../containers/Tutorial')),
+  ReviewEdit: placeholder,
+  Feed: lazyScreen(() => import('../containers/Feed')),
+  FeedNewPost: lazyScreen(() => import('../containers/FeedNewPost')),
+  EmailValidation: lazyScreen(() => import('../containers/EmailValidation')),
+  EditMyAccount: placeholder,
+  FeedEdit: lazyScreen(() => import('../containers/FeedEdit')),
+  FeedView: lazyScreen(() => import('../containers/FeedView')),
+  FeedComment: lazyScreen(() => import('../containers/FeedComment')),
   // Bottom tabs and the profile stack
-  Home: Placeholder,
-  Notification,
-  Searchs: Placeholder,
-  TavoroProfile: Placeholder,
+  Home: lazyScreen(() => import('../containers/Home')),
+  Notification: lazyScreen(() => import('../containers/Notification')),
+  Searchs: placeholder,
+  TavoroProfile: placeholder,
   // The chat stack
-  ChannelList,
-  Channel,
-  ChannelThread,
-} satisfies Record<string, ComponentType<any>>;
+  ChannelList: lazyScreen(() => import('../containers/ChannelList')),
+  Channel: lazyScreen(() => import('../containers/Channel')),
+  ChannelThread: lazyScreen(() => import('../containers/ChannelThread')),
+} satisfies Record<string, ScreenEntry>;

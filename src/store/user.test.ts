@@ -45,14 +45,34 @@ describe('people lists reducer', () => {
       { loading: true, success: null, error: null },
     ],
     [
+      'a first home page that lands marks the row answered',
+      held,
+      Creators.listUserSuccess(page([2], 1, 2)),
+      {
+        data: [person(2)],
+        currentPage: 1,
+        totalPage: 2,
+        loading: false,
+        success: true,
+        error: false,
+        listSuccess: true,
+      },
+    ],
+    [
+      'a first home page that fails marks the row answered with its failure',
+      held,
+      Creators.listUserFail(),
+      { loading: false, success: false, error: true, listSuccess: false },
+    ],
+    [
       'a further home page appends and takes the position of its own meta',
       held,
       Creators.paginationUserSuccess(page([1, 2], 2, 4)),
       { data: [person(1), person(1), person(2)], currentPage: 2, totalPage: 4, loadingPagination: false },
     ],
     [
-      'clear goes back to the first results at page 1 and keeps searchSuccess',
-      { ...held, searchSuccess: false, loading: true, loadingPagination: true },
+      'clear goes back to the first results at page 1 and keeps searchSuccess and the row answered',
+      { ...held, searchSuccess: false, loading: true, loadingPagination: true, listSuccess: true },
       Creators.userListSearchClear(),
       {
         searchData: [person(7)],

@@ -65,6 +65,12 @@ export interface UserState {
   loadingPagination: boolean;
   error: boolean | null;
   success: boolean | null;
+  /**
+   * The outcome of the home row's own first page: null until it has answered. Only that
+   * request's actions set it, so the people search, which shares `loading` and `success`, leaves
+   * the row's people on screen.
+   */
+  listSuccess: boolean | null;
 }
 
 export const INITIAL_STATE: UserState = {
@@ -81,6 +87,7 @@ export const INITIAL_STATE: UserState = {
   loadingPagination: false,
   error: null,
   success: null,
+  listSuccess: null,
 };
 
 const searchPosition = (page: People) => {
@@ -92,14 +99,15 @@ const landed = { error: false, success: true };
 const failed = { error: true, success: false };
 
 export default caseReducer<UserState, ActionOf<typeof Creators>>(INITIAL_STATE, {
-  [Types.USER_LIST_REQUEST]: () => ({ loading: true, error: null, success: null }),
+  [Types.USER_LIST_REQUEST]: () => ({ loading: true, error: null, success: null, listSuccess: null }),
   [Types.USER_LIST_SUCCESS]: (_state, { payload: page }) => ({
     data: firstPage(page),
     ...pagePosition(page.meta),
     loading: false,
     ...landed,
+    listSuccess: true,
   }),
-  [Types.USER_LIST_FAIL]: () => ({ loading: false, ...failed }),
+  [Types.USER_LIST_FAIL]: () => ({ loading: false, ...failed, listSuccess: false }),
   // `success` false, not null: the home row keeps its people on screen meanwhile.
   [Types.USER_PAGINATION_REQUEST]: () => ({ loadingPagination: true, error: null, success: false }),
   [Types.USER_PAGINATION_SUCCESS]: (state, { payload: page }) => ({

@@ -1,3 +1,4 @@
 export * from './tokens';
 export * from './spacing';
+export * from './cards';
 export * from './makeStyles';

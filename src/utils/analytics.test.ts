@@ -154,9 +154,9 @@ describe('sendLog', () => {
 });
 
 describe('setAmpInstance', () => {
-  it('names the user by id and identifies the name and address', () => {
+  it('names the user by id and identifies the name and address', async () => {
     const set = jest.spyOn(amplitude.Identify.prototype, 'set');
-    setAmpInstance(7, 'Ana', 'ana@tavoro.com.br');
+    await setAmpInstance(7, 'Ana', 'ana@tavoro.com.br');
     expect(analytics.setUserId).toHaveBeenCalledWith('7');
     expect(set.mock.calls).toEqual([
       ['name', 'Ana'],
@@ -166,9 +166,9 @@ describe('setAmpInstance', () => {
     set.mockRestore();
   });
 
-  it('identifies even without an id, a name or an address', () => {
+  it('identifies even without an id, a name or an address', async () => {
     const set = jest.spyOn(amplitude.Identify.prototype, 'set');
-    setAmpInstance();
+    await setAmpInstance();
     expect(analytics.setUserId).not.toHaveBeenCalled();
     expect(set).not.toHaveBeenCalled();
     expect(analytics.identify).toHaveBeenCalledTimes(1);

@@ -1,4 +1,3 @@
-import * as amplitude from '@amplitude/analytics-react-native';
 import axios from 'axios';
 import { Platform } from 'react-native';
 
@@ -7,8 +6,19 @@ import { debugLog } from './debugLog';
 import { loadLocation } from './location';
 import { getUser } from './storage';
 
-// Without a key (a local build) there is no analytics service to talk to.
-if (config.AMPLITUDE_API_KEY) amplitude.init(config.AMPLITUDE_API_KEY);
+type AnalyticsService = typeof import('@amplitude/analytics-react-native');
+let service: Promise<AnalyticsService> | undefined;
+
+// The analytics SDK is reached only here, and loads with the first event: a large module that
+// the start never waits for.
+function analyticsService(): Promise<AnalyticsService> {
+  service ??= import('@amplitude/analytics-react-native').then((amplitude) => {
+    // Without a key (a local build) there is no analytics service to talk to.
+    if (config.AMPLITUDE_API_KEY) amplitude.init(config.AMPLITUDE_API_KEY);
+    return amplitude;
+  });
+  return service;
+}
 
 /** The record posted to the remote event log, one per event. */
 export interface AnalyticsEvent {
@@ -90,7 +100,7 @@ export async function sendLog(
 ): Promise<void> {
   const request: LogRequest = typeof event === 'string' ? { eventName: event, eventRelationship, eventStatus } : event;
   try {
-    amplitude.track(request.eventName ?? '');
+    (await analyticsService()).track(request.eventName ?? '');
   } catch (error) {
     debugLog.log('Amplitude error', error);
   }
@@ -104,7 +114,8 @@ export async function sendLog(
 }
 
 /** Tells the analytics service who the user is. */
-export function setAmpInstance(id?: number | string | null, name?: string | null, email?: string | null) {
+export async function setAmpInstance(id?: number | string | null, name?: string | null, email?: string | null) {
+  const amplitude = await analyticsService();
   if (id !== undefined && id !== null && id !== '') amplitude.setUserId(String(id));
   const identity = new amplitude.Identify();
   if (name) identity.set('name', name);
@@ -113,9 +124,9 @@ export function setAmpInstance(id?: number | string | null, name?: string | null
 }
 
 /** After a logout the analytics service no longer knows who used the app. */
-export function forgetAnalyticsUser() {
+export async function forgetAnalyticsUser() {
   try {
-    amplitude.reset();
+    (await analyticsService()).reset();
   } catch (error) {
     debugLog.log('Amplitude error', error);
   }

@@ -4,6 +4,7 @@ export * from './alert';
 export * from './analytics';
 export * from './format';
 export * from './forms';
+export * from './lists';
 export * from './location';
 export * from './messages';
 export * from './options';

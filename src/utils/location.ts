@@ -27,6 +27,12 @@ export async function loadLocation(ask = false): Promise<DevicePosition | null> 
   }
 }
 
+/** Asks for the foreground location permission (the system prompt); true when it is granted. */
+export async function requestLocationPermission(): Promise<boolean> {
+  const { granted } = await Location.requestForegroundPermissionsAsync();
+  return granted;
+}
+
 /** The geocoder's address component types and the address fields they fill. */
 export const ADDRESS_COMPONENT_KEYS = {
   street_number: 'number',

@@ -72,6 +72,9 @@ export async function getUser(): Promise<SignInRecord | null> {
   return withSecrets(JSON.parse(stored) as SignInRecord, secrets ? (JSON.parse(secrets) as RecordSecrets) : null);
 }
 
+/** Notes on the device that the location permission was asked for once. */
+export const rememberLocationPermissionAsked = () => AsyncStorage.setItem(STORAGE.LOCATION_PERMISSION_ASKED, 'true');
+
 export const getToken = () => secureStore.get(STORAGE.TOKEN);
 
 export const getRefreshToken = () => secureStore.get(STORAGE.REFRESH_TOKEN);

@@ -5,7 +5,7 @@ import { chatPushes } from '../../../devserver/routes/notifications';
 import { recordRequests } from '../../../test/backend';
 import { kitDefaults, kitProps, listScrolls, resetKitProps } from '../../../test/chatKit';
 import { fakeChannel, fakeChatClient, memberOf, message } from '../../../test/chatClient';
-import { chatStackRoutes, renderChatTab } from '../../../test/chatTab';
+import { chatStackRoutes, renderChatTab, screenLoaded } from '../../../test/chatTab';
 import { recordEvents } from '../../../test/events';
 import { navigate } from '../../navigation/RootNavigation';
 import { selectOpenThread } from '../../store/selectors/channel';
@@ -26,6 +26,7 @@ async function openConversation(channel = fakeChannel({ messages: [message('m1',
   const view = await renderChatTab({ client, channel });
   act(() => navigate('Chat', { screen: 'Channel' }));
   await waitFor(() => expect(chatStackRoutes()).toEqual(['ChannelList', 'Channel']));
+  await screenLoaded();
   await screen.findByText('Gabriela Costa');
   return { ...view, channel, client };
 }
@@ -230,6 +231,7 @@ describe('the reply thread', () => {
     const { channel, store } = await openConversation();
     fireEvent.press(screen.getByLabelText('kit: responder m1'));
     await waitFor(() => expect(chatStackRoutes()).toEqual(['ChannelList', 'Channel', 'ChannelThread']));
+    await screenLoaded();
     expect(selectOpenThread(store.getState())).toMatchObject({ id: 'm1' });
     // The conversation lost the focus: it stopped watching and said so.
     expect(channel.stopWatching).toHaveBeenCalled();

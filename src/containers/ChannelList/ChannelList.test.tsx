@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { kitProps, resetKitProps } from '../../../test/chatKit';
 import { fakeChannel, fakeChatClient, memberOf } from '../../../test/chatClient';
-import { chatStackRoutes, renderChatTab } from '../../../test/chatTab';
+import { chatStackRoutes, renderChatTab, screenLoaded } from '../../../test/chatTab';
 import { recordEvents } from '../../../test/events';
 import { navigate } from '../../navigation/RootNavigation';
 import { selectOpenChannel } from '../../store/selectors/channel';
@@ -47,6 +47,7 @@ describe('the conversation list', () => {
     expect(selectOpenChannel(store.getState())).toBe(channel);
     // The conversation screen found it there: its header names the other member.
     await waitFor(() => expect(chatStackRoutes()).toEqual(['ChannelList', 'Channel']));
+    await screenLoaded();
     expect(screen.getAllByText('Gabriela Costa').length).toBeGreaterThan(0);
     await waitFor(() =>
       expect(events).toContainEqual({ eventName: 'chat_messages_list_user_click', eventStatus: null }),

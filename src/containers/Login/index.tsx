@@ -14,6 +14,7 @@ import TextLink from '../../components/atoms/TextLink';
 import Typography from '../../components/atoms/Typography';
 import TextInputOutline from '../../components/molecules/TextInputOutline';
 import { useLiveForm } from '../../hooks/useLiveForm';
+import { usePushId } from '../../hooks/usePushId';
 import { useSocialSignIn } from '../../hooks/useSocialSignIn';
 import { useStoreChange } from '../../hooks/useStoreChange';
 import { useVisitLog } from '../../hooks/useVisitLog';
@@ -23,7 +24,6 @@ import { selectAuthError, selectAuthLoading, selectFacebookLoading } from '../..
 import { useAppTheme } from '../../theme';
 import { sendLog } from '../../utils/analytics';
 import { capitalize } from '../../utils/format';
-import { loadOneSignalToken } from '../../utils/push';
 import { getUser, type SignInRecord } from '../../utils/storage';
 import SocialButtons from './SocialButtons';
 import { useLoginStyles } from './styles';
@@ -52,8 +52,7 @@ export default function Login() {
   const facebookLoading = useSelector(selectFacebookLoading);
 
   const [stored, setStored] = useState<SignInRecord>({});
-  const [pushId, setPushId] = useState<string | null>(null);
-  const [pushIdBusy, setPushIdBusy] = useState(true);
+  const { pushId, reading: pushIdBusy } = usePushId();
   const [socialBusy, setSocialBusy] = useState(false);
   const [passwordHidden, setPasswordHidden] = useState(true);
 
@@ -63,17 +62,11 @@ export default function Login() {
 
   useEffect(() => {
     let mounted = true;
-    void loadOneSignalToken().then((id) => {
-      if (!mounted) return;
-      setPushId(id);
-      dispatch(AuthCreators.oneSignalTokenReceived(Boolean(id)));
-      setPushIdBusy(false);
-    });
     void getUser().then((record) => mounted && setStored(record ?? {}));
     return () => {
       mounted = false;
     };
-  }, [dispatch]);
+  }, []);
 
   // Every sign-in attempt, by e-mail or social, ends here: the busy state goes and the flag is put back.
   useStoreChange(selectAuthError, (error) => {

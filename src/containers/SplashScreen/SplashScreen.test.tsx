@@ -1,4 +1,4 @@
-import { act, screen } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { renderWithProviders } from '../../../test/render';
@@ -16,17 +16,28 @@ afterEach(() => {
 });
 
 describe('SplashScreen', () => {
-  it('shows the brand for the full 1.5 s, then its children, logging intro false then true', () => {
+  it('draws without a store, before the app behind it has loaded', () => {
+    render(<SplashScreen />);
+    expect(screen.getByTestId('splash')).toBeOnTheScreen();
+    expect(screen.getByText('tavoro')).toBeOnTheScreen();
+  });
+
+  it('shows the brand for the full 1.5 s, then its children, logging intro false then true', async () => {
+    const onShown = jest.fn();
     renderWithProviders(
-      <SplashScreen>
+      <SplashScreen onShown={onShown}>
         <Text>Primeira tela</Text>
       </SplashScreen>,
     );
     expect(screen.getByText('tavoro')).toBeOnTheScreen();
+    // The event log arrives with its module, after the first frame.
+    await act(async () => {});
     expect(sendLog.mock.calls).toEqual([['intro', null, false]]);
+    act(() => jest.advanceTimersByTime(20));
+    expect(onShown).toHaveBeenCalledTimes(1);
 
     // The animations are over at 800 ms; the splash stays regardless.
-    act(() => jest.advanceTimersByTime(SPLASH_MS - 1));
+    act(() => jest.advanceTimersByTime(SPLASH_MS - 21));
     expect(screen.queryByText('Primeira tela')).toBeNull();
     expect(screen.getByTestId('splash')).toBeOnTheScreen();
 
@@ -34,7 +45,8 @@ describe('SplashScreen', () => {
     expect(screen.getByText('Primeira tela')).toBeOnTheScreen();
     expect(screen.queryByTestId('splash')).toBeNull();
 
-    act(() => jest.advanceTimersByTime(10 * SPLASH_MS));
+    await act(async () => jest.advanceTimersByTime(10 * SPLASH_MS));
+    expect(onShown).toHaveBeenCalledTimes(1);
     expect(sendLog.mock.calls).toEqual([
       ['intro', null, false],
       ['intro', null, true],

@@ -1,11 +1,9 @@
 import { type ReactNode, useEffect, useState } from 'react';
-import { Image, View } from 'react-native';
-import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
+import { Animated, Image, Platform, View } from 'react-native';
 
-import Typography from '../../components/atoms/Typography';
+import { useTypographyStyles } from '../../components/atoms/Typography/styles';
 import { useAppTranslation } from '../../i18n';
-import { defaultSpacing } from '../../theme';
-import { sendLog } from '../../utils/analytics';
+import { defaultSpacing, generatePropSpacing } from '../../theme';
 import { useSplashStyles } from './styles';
 
 export const SPLASH_MS = 1500;
@@ -16,43 +14,62 @@ export const LOGO_DROP = 2 * defaultSpacing + 135 / 2;
 
 const logo = require('../../assets/imgs/TavoroCircle.png');
 
+// The splash is the first frame, so it draws with what React Native itself carries: its own
+// Animated instead of the animation library, and the event log loaded once the brand is up.
+const NATIVE_DRIVER = Platform.OS !== 'web';
+const WORD_SPACING = generatePropSpacing({ mt: 3 });
+const logIntro = (done: boolean) => import('../../utils/analytics').then(({ sendLog }) => sendLog('intro', null, done));
+
+export interface SplashScreenProps {
+  children?: ReactNode;
+  /** Runs once the brand is on screen: the time to fetch what comes after the splash. */
+  onShown?: () => void;
+}
+
 /** The brand animation before the first screen; `children` take its place after 1.5 s. */
-export default function SplashScreen({ children = null }: { children?: ReactNode }) {
+export default function SplashScreen({ children = null, onShown = () => {} }: SplashScreenProps) {
   const [finished, setFinished] = useState(false);
   const t = useAppTranslation();
   const styles = useSplashStyles();
-  const wordOpacity = useSharedValue(1);
-  const logoTop = useSharedValue(0);
-  const wordStyle = useAnimatedStyle(() => ({ opacity: wordOpacity.get() }));
-  const logoStyle = useAnimatedStyle(() => ({ marginTop: logoTop.get() }));
+  const { base: word } = useTypographyStyles('title', 'xl', 'bold', false, 'auto');
+  const [wordOpacity] = useState(() => new Animated.Value(1));
+  const [logoTop] = useState(() => new Animated.Value(0));
+  const [shown] = useState(() => onShown);
 
-  // The splash lasts its full time however early the animations end.
+  // The splash lasts its full time however early the animations end; the intro events keep
+  // their order, as both wait for the same module.
   useEffect(() => {
-    void sendLog('intro', null, false);
+    void logIntro(false);
     const timer = setTimeout(() => {
       setFinished(true);
-      void sendLog('intro', null, true);
+      void logIntro(true);
     }, SPLASH_MS);
     return () => clearTimeout(timer);
   }, []);
 
   useEffect(() => {
-    wordOpacity.set(
-      withTiming(0, { duration: WORD_FADE_MS }, (faded) => {
-        if (faded) logoTop.set(withTiming(LOGO_DROP, { duration: LOGO_DROP_MS }));
-      }),
-    );
+    const frame = requestAnimationFrame(() => shown());
+    return () => cancelAnimationFrame(frame);
+  }, [shown]);
+
+  useEffect(() => {
+    const fade = Animated.timing(wordOpacity, { toValue: 0, duration: WORD_FADE_MS, useNativeDriver: NATIVE_DRIVER });
+    fade.start(({ finished: faded }) => {
+      if (faded)
+        Animated.timing(logoTop, { toValue: LOGO_DROP, duration: LOGO_DROP_MS, useNativeDriver: false }).start();
+    });
+    return () => fade.stop();
   }, [wordOpacity, logoTop]);
 
   if (finished) return children;
   return (
     <View style={styles.screen} testID="splash">
-      <Animated.View style={logoStyle}>
+      <Animated.View style={{ marginTop: logoTop }}>
         <Image source={logo} style={styles.logo} />
       </Animated.View>
-      <Typography animated fontWeight="bold" fontSize="xl" color="title" mt={3} style={wordStyle}>
+      <Animated.Text allowFontScaling={false} style={[word, ...WORD_SPACING, { opacity: wordOpacity }]}>
         {t('splash-brand')}
-      </Typography>
+      </Animated.Text>
     </View>
   );
 }

@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { recordRequests } from '../../../test/backend';
 import { recordEvents } from '../../../test/events';
 import { recordFlashes } from '../../../test/flash';
-import { renderShell, signInRecord, stubChatConnection } from '../../../test/shell';
+import { HOME_TITLE, renderShell, signInRecord, stubChatConnection } from '../../../test/shell';
 import { APP_VERSION } from '../../config';
 import { Types as AuthTypes } from '../../store/auth';
 import { containerRef, navigate } from '../RootNavigation';
@@ -16,7 +16,7 @@ afterEach(() => jest.restoreAllMocks());
 
 async function openDrawer(options: Parameters<typeof renderShell>[0] = {}) {
   const view = await renderShell({ signedIn: signInRecord(1), ...options });
-  await screen.findByText('Home');
+  await screen.findByText(HOME_TITLE);
   fireEvent.press(screen.getByLabelText('Abrir menu'));
   return view;
 }
@@ -33,7 +33,7 @@ describe('DrawerContent', () => {
 
   it('keeps its items out of the accessibility tree while closed, and the covered screen while open', async () => {
     await renderShell({ signedIn: signInRecord(1) });
-    await screen.findByText('Home');
+    await screen.findByText(HOME_TITLE);
     expect(screen.queryByRole('button', { name: 'Meu perfil' })).toBeNull();
     expect(screen.getByText('Meu perfil', { includeHiddenElements: true })).toBeOnTheScreen();
 

@@ -25,3 +25,8 @@ export const selectForgotPasswordSucceeded = ({ auth }: RootState) => auth.forgo
 export const selectForgotPasswordRefused = ({ auth }: RootState) => auth.forgotPasswordError;
 export const selectResetPasswordLoading = ({ auth }: RootState) => auth.resetPasswordLoading;
 export const selectResetPasswordSuccess = ({ auth }: RootState) => auth.resetPasswordSuccess;
+/** Whether the sign-in answer said the profile lacks required data. */
+export const selectProfileMissingData = ({ auth }: RootState) => auth.user?.isMissingData === true;
+/** Whether the own profile holds a position to measure distances from. */
+export const selectOwnProfileHasPosition = ({ auth }: RootState) =>
+  auth.user?.user?.lat != null && auth.user?.user?.lon != null;

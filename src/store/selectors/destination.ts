@@ -2,6 +2,9 @@ import type { RootState } from '../rootReducer';
 import { listSelector, metaView, pagedListView, sharedLoading, viewOf } from './listView';
 
 export const selectDestinationList = listSelector(({ destination }: RootState) => pagedListView(destination));
+/** The home destinations wait while their first page loads or before any answer. */
+export const selectDestinationListWaiting = ({ destination }: RootState) =>
+  destination.loading || destination.success === null;
 export const selectDestinationReviews = listSelector(({ destination }: RootState) =>
   metaView(
     destination.destinationReviewsData,

@@ -10,6 +10,9 @@ export const selectNotificationList = listSelector(({ notification }: RootState)
 );
 export const selectUnreadNotifications = ({ notification }: RootState) => notification.totalUnreadNotifications;
 export const selectNotificationIcon = ({ notification }: RootState) => notification.statusIconNotifications;
+/** Whether the bell shows its dot: anything but "read" counts as unread. */
+export const selectHasUnreadNotifications = ({ notification }: RootState) =>
+  notification.statusIconNotifications !== 'read';
 /** Whether the last list request has answered: null before the first, and while the count or a chat push runs. */
 export const selectNotificationSuccess = ({ notification }: RootState) => notification.success;
 /** The outcome of the last status change: null while it runs. */

@@ -2,6 +2,8 @@ import type { RootState } from '../rootReducer';
 import { listSelector, metaView, pagedListView, sharedLoading, viewOf } from './listView';
 
 export const selectOfferList = listSelector(({ offer }: RootState) => pagedListView(offer));
+/** The home offers wait for a first answer, or for a filtered one that will replace them. */
+export const selectOfferListWaiting = ({ offer }: RootState) => offer.dataFilterLoading || offer.success === null;
 export const selectOfferSearch = listSelector(({ offer }: RootState) =>
   viewOf({
     items: offer.searchData,
@@ -26,3 +28,4 @@ export const selectOpenOffer = ({ offer }: RootState) => offer.saleIdData;
 export const selectOpenOfferLoading = ({ offer }: RootState) => offer.saleIdLoading;
 export const selectOpenOfferFailed = ({ offer }: RootState) => offer.saleIdError === true;
 export const selectOfferCategoryGroups = ({ offer }: RootState) => offer.offerCategoriesGroup;
+export const selectOfferCategoryGroupsLoading = ({ offer }: RootState) => offer.offerCategoriesGroupLoading;

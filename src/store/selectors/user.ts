@@ -1,15 +1,18 @@
 import type { RootState } from '../rootReducer';
 import { listSelector, viewOf } from './listView';
 
-/** People to meet. */
+/**
+ * People to meet. Its first page counts as loading until its own request has answered: the people
+ * search shares the slice's `loading` and `success`, and leaves this list as it is.
+ */
 export const selectPeopleList = listSelector(({ user }: RootState) =>
   viewOf({
     items: user.data,
     page: user.currentPage,
     pages: user.totalPage,
-    loadingFirst: user.loading,
+    loadingFirst: user.listSuccess === null,
     loadingNext: user.loadingPagination,
-    failed: user.error,
+    failed: user.listSuccess === false,
   }),
 );
 // The search shares the list's loading flags; only its own outcome tells a failed search apart.

@@ -13,6 +13,8 @@ export interface ContainerProps extends ViewProps, SpacingProps {
   useSafeAreaView?: boolean;
   /** Put the content in a scroll view that keeps the focused field above the keyboard. */
   useAwareScrollView?: boolean;
+  /** How far the focused field stays above the keyboard, in points. */
+  keyboardBottomOffset?: number;
   /** The scroll view, which can scroll to an offset (`scrollTo({ y, animated })`). */
   scrollViewRef?: Ref<KeyboardAwareScrollViewRef>;
   /** The view that holds the content, which can report its place on the screen (`measure`). */
@@ -26,6 +28,7 @@ export default function Container(props: ContainerProps) {
     flex,
     useSafeAreaView = false,
     useAwareScrollView = false,
+    keyboardBottomOffset = 0,
     scrollViewRef,
     innerRef,
     style,
@@ -47,6 +50,7 @@ export default function Container(props: ContainerProps) {
       <KeyboardAwareScrollView
         ref={scrollViewRef}
         keyboardShouldPersistTaps="handled"
+        bottomOffset={keyboardBottomOffset}
         contentContainerStyle={styles.scrollContent}
       >
         <View ref={innerRef} style={[styles.scrollContent, style, ...spacing]}>

@@ -4,17 +4,26 @@ import BottomSheet, {
   BottomSheetView,
   useBottomSheetTimingConfigs,
 } from '@gorhom/bottom-sheet';
-import { type ReactNode, type Ref, useCallback, useImperativeHandle, useRef, useState } from 'react';
+import { type ReactNode, type Ref, type RefObject, useCallback, useImperativeHandle, useRef, useState } from 'react';
 import { Modal, type StyleProp, type ViewStyle } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import { hpd } from '../../../theme';
 import { useBottomSheetPanelStyles } from './styles';
 
+/** A handle that hands every operation on to the sheet held in `sheet`. */
+export const forwardSheet = (sheet: RefObject<SheetHandle | null>): SheetHandle => ({
+  open: () => sheet.current?.open(),
+  close: () => sheet.current?.close(),
+  isOpen: () => sheet.current?.isOpen() ?? false,
+});
+
 /** What a caller holding a sheet's reference can do with it. */
 export interface SheetHandle {
   open: () => void;
   close: () => void;
+  /** Whether the sheet is open or still closing. */
+  isOpen: () => boolean;
 }
 
 export interface BottomSheetPanelProps {
@@ -55,14 +64,20 @@ export default function BottomSheetPanel({
   const openings = useRef(0);
   // The number of the current opening; null while closed.
   const [opening, setOpening] = useState<number | null>(null);
+  // Read by the handle outside rendering: open from the open call until the sheet has closed.
+  const shown = useRef(false);
   const animationConfigs = useBottomSheetTimingConfigs({ duration: SLIDE_MS });
   const close = useCallback(() => sheet.current?.close(), []);
 
   useImperativeHandle(
     ref,
     () => ({
-      open: () => setOpening((current) => current ?? ++openings.current),
+      open: () => {
+        shown.current = true;
+        setOpening((current) => current ?? ++openings.current);
+      },
       close,
+      isOpen: () => shown.current,
     }),
     [close],
   );
@@ -80,7 +95,10 @@ export default function BottomSheetPanel({
           backdropComponent={closeOnBackdrop ? ClosingBackdrop : InertBackdrop}
           handleIndicatorStyle={handleIndicatorStyle}
           backgroundStyle={backgroundStyle}
-          onClose={() => setOpening(null)}
+          onClose={() => {
+            shown.current = false;
+            setOpening(null);
+          }}
         >
           <BottomSheetView key={opening} style={styles.content}>
             {children}

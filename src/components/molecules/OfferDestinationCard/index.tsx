@@ -137,55 +137,58 @@ function OfferDestinationCard(props: OfferDestinationCardProps) {
   };
 
   return (
-    <Pressable accessibilityRole="button" accessibilityLabel={title} style={styles.card} onPress={open}>
-      <ImageBackground source={image ? { uri: image } : undefined} style={styles.picture}>
-        <LinearGradient colors={OVERLAY_COLORS} style={styles.overlay}>
-          {!hideSaveButton && (
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel={t('card-save')}
-              accessibilityState={{ selected: wishlisted }}
-              style={styles.saveButton}
-              onPress={toggleSave}
-            >
-              <Image source={wishlisted ? savedIcon : saveIcon} style={styles.saveIcon} />
-            </Pressable>
-          )}
-          <View style={styles.spacer} />
-          <View style={styles.logos}>
-            {logos.map((logo, index) => (
-              <Image key={`${logo}-${index}`} source={{ uri: logo }} style={styles.logo} />
-            ))}
-          </View>
-          <View style={styles.tags}>
-            {tags.map((productType, index) => (
-              <Tag
-                key={`${productType.id}-${index}`}
-                text={productType.name}
-                color={productType.color || theme.colors.secondary}
-                fontSize="xs"
-                mr={1}
-              />
-            ))}
-          </View>
-          <View style={styles.bottom}>
-            <Typography fontWeight="semiBold" color="white" fontSize="xg" numberOfLines={2} style={styles.title}>
-              {title}
-            </Typography>
-            {price !== '' && priceLabel !== '' && (
-              <View style={styles.price}>
-                <Typography color="white" fontSize="xs" numberOfLines={1} uppercase>
-                  {priceLabel}
-                </Typography>
-                <Typography color="white" fontSize="md" fontWeight="semiBold" numberOfLines={1}>
-                  {price}
-                </Typography>
-              </View>
-            )}
-          </View>
-        </LinearGradient>
-      </ImageBackground>
-    </Pressable>
+    // The save toggle sits beside the card's button, not inside it: controls do not nest.
+    <View>
+      <Pressable accessibilityRole="button" accessibilityLabel={title} style={styles.card} onPress={open}>
+        <ImageBackground source={image ? { uri: image } : undefined} style={styles.picture}>
+          <LinearGradient colors={OVERLAY_COLORS} style={styles.overlay}>
+            <View style={styles.spacer} />
+            <View style={styles.logos}>
+              {logos.map((logo, index) => (
+                <Image key={`${logo}-${index}`} source={{ uri: logo }} style={styles.logo} />
+              ))}
+            </View>
+            <View style={styles.tags}>
+              {tags.map((productType, index) => (
+                <Tag
+                  key={`${productType.id}-${index}`}
+                  text={productType.name}
+                  color={productType.color || theme.colors.secondary}
+                  fontSize="xs"
+                  mr={1}
+                />
+              ))}
+            </View>
+            <View style={styles.bottom}>
+              <Typography fontWeight="semiBold" color="white" fontSize="xg" numberOfLines={2} style={styles.title}>
+                {title}
+              </Typography>
+              {price !== '' && priceLabel !== '' && (
+                <View style={styles.price}>
+                  <Typography color="white" fontSize="xs" numberOfLines={1} uppercase>
+                    {priceLabel}
+                  </Typography>
+                  <Typography color="white" fontSize="md" fontWeight="semiBold" numberOfLines={1}>
+                    {price}
+                  </Typography>
+                </View>
+              )}
+            </View>
+          </LinearGradient>
+        </ImageBackground>
+      </Pressable>
+      {!hideSaveButton && (
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={t('card-save')}
+          accessibilityState={{ selected: wishlisted }}
+          style={styles.saveButton}
+          onPress={toggleSave}
+        >
+          <Image source={wishlisted ? savedIcon : saveIcon} style={styles.saveIcon} />
+        </Pressable>
+      )}
+    </View>
   );
 }
 

@@ -13,8 +13,11 @@ export const useOfferDestinationCardStyles = makeStyles((theme: AppTheme, paddin
       : { paddingHorizontal: 0, paddingVertical: basePadding * 2 },
     picture: { width: wpd(82), height: hpd(60), borderRadius: borderRadius * 2.5, overflow: 'hidden' },
     overlay: { ...grid.flex, ...grid.column, padding: basePadding * 2 },
+    // Laid over the picture's top right corner, beside the card's own button rather than inside it.
     saveButton: {
-      ...grid.alignSelfEnd,
+      position: 'absolute',
+      top: basePadding * 2 + (paddingHorizontal ? 0 : basePadding * 2),
+      right: basePadding * 2 + (paddingHorizontal ? basePadding : 0),
       ...grid.center,
       width: saveSide,
       height: saveSide,
@@ -22,7 +25,7 @@ export const useOfferDestinationCardStyles = makeStyles((theme: AppTheme, paddin
       backgroundColor: colors.white,
     },
     saveIcon: { width: wpd(6), height: wpd(6), resizeMode: 'contain' },
-    spacer: grid.flex,
+    spacer: { ...grid.flex, minHeight: saveSide },
     logos: { ...grid.row, flexWrap: 'wrap' },
     logo: { width: logoSide, height: logoSide, borderRadius: logoSide / 2, marginRight: basePadding },
     tags: { ...grid.row, flexWrap: 'wrap', marginTop: basePadding },

@@ -49,7 +49,7 @@ export default function Tabs({ tabs = NO_TABS, selected, setSelected, screen }: 
   const keyOf = (tab: TabRecord, index: number) => (byId ? tab.id : index);
   return (
     <Container flex>
-      <ScrollView horizontal bounces showsHorizontalScrollIndicator={false}>
+      <ScrollView horizontal bounces showsHorizontalScrollIndicator={false} accessibilityRole="tablist">
         {tabs.length === 0 ? (
           <Tab name={t('tabs-empty')} selected={false} />
         ) : (

@@ -6,24 +6,12 @@ import { useContext } from 'react';
 import { Pressable, Text } from 'react-native';
 import FlashMessage from 'react-native-flash-message';
 
+import { mockShutter } from '../../../../test/camera';
 import { cropsSaveTo } from '../../../../test/imageManipulator';
 import { renderWithProviders } from '../../../../test/render';
 import CameraProvider, { CameraContext } from '.';
 
-const mockShutter = { ready: true, takePictureAsync: jest.fn() };
-
-jest.mock('expo-camera', () => {
-  const React = jest.requireActual('react');
-  const { View } = jest.requireActual('react-native');
-  const CameraView = React.forwardRef(function CameraView(props: any, ref: any) {
-    React.useImperativeHandle(ref, () => ({ takePictureAsync: mockShutter.takePictureAsync }));
-    React.useEffect(() => {
-      if (mockShutter.ready) props.onCameraReady?.();
-    }, [props]);
-    return React.createElement(View, { testID: 'camera-preview', accessibilityHint: props.facing });
-  });
-  return { CameraView, Camera: { getCameraPermissionsAsync: jest.fn(), requestCameraPermissionsAsync: jest.fn() } };
-});
+jest.mock('expo-camera', () => jest.requireActual('../../../../test/camera').expoCameraModule());
 jest.mock('expo-image-picker', () => ({
   getMediaLibraryPermissionsAsync: jest.fn(),
   requestMediaLibraryPermissionsAsync: jest.fn(),

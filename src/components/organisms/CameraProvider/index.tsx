@@ -1,13 +1,10 @@
-import { Camera, type CameraType } from 'expo-camera';
-import * as ImagePicker from 'expo-image-picker';
-import { type ReactNode, useCallback, useMemo, useState } from 'react';
+import type { CameraType } from 'expo-camera';
+import { lazy, type ReactNode, Suspense, useCallback, useMemo, useState } from 'react';
 import { Modal } from 'react-native';
 
 import { useAppTranslation } from '../../../i18n';
 import { useAppTheme } from '../../../theme';
 import { showMessage } from '../../../utils/messages';
-import CropEditor from '../CropEditor';
-import CameraLayer from './CameraLayer';
 import {
   CameraContext,
   type CameraContextValue,
@@ -19,6 +16,10 @@ import { askPermission } from './permission';
 
 export { CameraContext } from './CameraContext';
 export type { CameraContextValue, ConfirmedPhoto, PickImageOptions, TakePictureOptions } from './CameraContext';
+
+// The camera, the gallery and the crop editor load on the first photo, not with the app.
+const CameraLayer = lazy(() => import('./CameraLayer'));
+const CropEditor = lazy(() => import('../CropEditor'));
 
 // Gives a sheet that started the pick the time to get out of the way.
 const PICKER_DELAY_MS = 300;
@@ -50,6 +51,7 @@ export default function CameraProvider({ children = null }: CameraProviderProps)
       setOpen(false);
       setPhoto(null);
       try {
+        const { Camera } = await import('expo-camera');
         if (!(await askPermission(Camera.getCameraPermissionsAsync, Camera.requestCameraPermissionsAsync))) {
           notice('camera-permission-refuse');
           return;
@@ -66,6 +68,7 @@ export default function CameraProvider({ children = null }: CameraProviderProps)
   const pickImage = useCallback(
     async ({ aspect }: PickImageOptions = {}) => {
       try {
+        const ImagePicker = await import('expo-image-picker');
         const granted = await askPermission(
           ImagePicker.getMediaLibraryPermissionsAsync,
           ImagePicker.requestMediaLibraryPermissionsAsync,
@@ -115,18 +118,20 @@ export default function CameraProvider({ children = null }: CameraProviderProps)
     <CameraContext.Provider value={value}>
       {children}
       <Modal visible={open} animationType="none" onRequestClose={close}>
-        {open && !photo ? (
-          <CameraLayer
-            type={type}
-            onClose={close}
-            onFlip={() => setType((facing) => (facing === 'back' ? 'front' : 'back'))}
-            onShot={(shot) => {
-              setPhoto(shot);
-              setEditorVisible(true);
-            }}
-          />
-        ) : null}
-        <CropEditor uri={open ? photo : null} visible={editorVisible} onResult={deliver} onCancel={retake} />
+        <Suspense fallback={null}>
+          {open && !photo ? (
+            <CameraLayer
+              type={type}
+              onClose={close}
+              onFlip={() => setType((facing) => (facing === 'back' ? 'front' : 'back'))}
+              onShot={(shot) => {
+                setPhoto(shot);
+                setEditorVisible(true);
+              }}
+            />
+          ) : null}
+          <CropEditor uri={open ? photo : null} visible={editorVisible} onResult={deliver} onCancel={retake} />
+        </Suspense>
       </Modal>
     </CameraContext.Provider>
   );

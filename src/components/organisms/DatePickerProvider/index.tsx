@@ -1,10 +1,10 @@
-import DateTimePicker from '@react-native-community/datetimepicker';
 import { createContext, type ReactNode, useState } from 'react';
 import { Keyboard, Platform, Pressable, View } from 'react-native';
 
 import { useAppTranslation } from '../../../i18n';
 import { useAppTheme } from '../../../theme';
 import MonthYearPicker from '../../molecules/MonthYearPicker';
+import DaySpinner from './DaySpinner';
 import { useDatePickerStyles } from './styles';
 
 export type DatePickerType = 'full' | 'month';
@@ -102,12 +102,9 @@ export default function DatePickerProvider({ children }: { children?: ReactNode 
               {type === 'month' ? (
                 <MonthYearPicker value={start} {...limits} locale="pt-br" fontWeight="600" onChange={onPick} />
               ) : (
-                <DateTimePicker
+                <DaySpinner
                   value={start}
-                  mode="date"
-                  display="spinner"
                   textColor={theme.colors.grey}
-                  testID="dateTimePicker"
                   {...limits}
                   onValueChange={onPick}
                   onDismiss={() => onPick(undefined)}

@@ -7,7 +7,7 @@ import { useAppTranslation } from '../../../i18n';
 import { hpd, useAppTheme } from '../../../theme';
 import type { PickedPhoto } from '../../../types/photo';
 import Typography from '../../atoms/Typography';
-import BottomSheetPanel, { type SheetHandle } from '../../molecules/BottomSheetPanel';
+import BottomSheetPanel, { forwardSheet, type SheetHandle } from '../../molecules/BottomSheetPanel';
 import MediaLibraryBrowser from '../MediaLibraryBrowser';
 import { useImageBrowserSheetStyles } from './styles';
 
@@ -33,7 +33,7 @@ export default function ImageBrowserSheet({ ref, max = 1, handleSelectPhotos = (
   const t = useAppTranslation();
   const sheet = useRef<SheetHandle>(null);
   const close = useCallback(() => sheet.current?.close(), []);
-  useImperativeHandle(ref, () => ({ open: () => sheet.current?.open(), close }), [close]);
+  useImperativeHandle(ref, () => forwardSheet(sheet), []);
 
   const notice = (key: string) => (
     <Typography color="primary" fontSize="md" align="center">

@@ -15,7 +15,7 @@ import { useAppTranslation } from '../../../i18n';
 import { hpd, useAppTheme } from '../../../theme';
 import type { PickedPhoto } from '../../../types/photo';
 import Typography from '../../atoms/Typography';
-import BottomSheetPanel, { type SheetHandle } from '../../molecules/BottomSheetPanel';
+import BottomSheetPanel, { forwardSheet, type SheetHandle } from '../../molecules/BottomSheetPanel';
 import { CameraContext } from '../CameraProvider';
 import ImageBrowserSheet from '../ImageBrowserSheet';
 import { usePhotoSourceSheetStyles } from './styles';
@@ -33,13 +33,14 @@ export interface PhotoSourceSheetProps {
 const BROWSER_DELAY_MS = 500;
 const MOST_PHOTOS = 5;
 
-interface SourceRowProps {
+export interface SourceRowProps {
   icon: ComponentProps<typeof Ionicons>['name'];
   label: string;
   onPress: () => void;
 }
 
-function SourceRow({ icon, label, onPress }: SourceRowProps) {
+/** One choice of a photo source: an icon and its text. */
+export function SourceRow({ icon, label, onPress }: SourceRowProps) {
   const theme = useAppTheme();
   const styles = usePhotoSourceSheetStyles();
   return (
@@ -62,7 +63,7 @@ export default function PhotoSourceSheet({ ref, imageBrowserRef, setPhotos = () 
   const browser = imageBrowserRef ?? ownBrowser;
   const browserTimer = useRef<ReturnType<typeof setTimeout>>(undefined);
   const close = useCallback(() => sheet.current?.close(), []);
-  useImperativeHandle(ref, () => ({ open: () => sheet.current?.open(), close }), [close]);
+  useImperativeHandle(ref, () => forwardSheet(sheet), []);
   useEffect(() => () => clearTimeout(browserTimer.current), []);
 
   return (
