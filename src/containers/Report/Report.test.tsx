@@ -7,7 +7,7 @@ import { recordEvents } from '../../../test/events';
 import { recordFlashes } from '../../../test/flash';
 import { server } from '../../../test/msw';
 import { renderWithProviders } from '../../../test/render';
-import { renderShell, signInRecord, stubChatConnection } from '../../../test/shell';
+import { HOME_TITLE, renderShell, signInRecord, stubChatConnection } from '../../../test/shell';
 import { signedInStore } from '../../../test/stores';
 import { containerRef, navigate } from '../../navigation/RootNavigation';
 import Report, { type ReportParams } from '.';
@@ -107,7 +107,7 @@ describe('Contact and Report both open in the drawer', () => {
   it('a send from one leaves the text typed on the other', async () => {
     const sent = recordRequests();
     await renderShell({ signedIn: signInRecord(1) });
-    await screen.findByText('Home');
+    await screen.findByText(HOME_TITLE);
     act(() => navigate('ContactUs'));
     fireEvent.changeText(await screen.findByLabelText('Escreva sua mensagem'), 'Texto ainda não enviado');
 

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { renderShell, signInRecord, stubChatConnection } from '../../../test/shell';
+import { HOME_TITLE, renderShell, signInRecord, stubChatConnection } from '../../../test/shell';
 import { config } from '../../config';
 import { containerRef, navigate } from '../../navigation/RootNavigation';
 
@@ -31,7 +31,7 @@ afterEach(() => jest.restoreAllMocks());
 
 async function openTutorial() {
   await renderShell({ signedIn: signInRecord(1) });
-  await screen.findByText('Home');
+  await screen.findByText(HOME_TITLE);
   act(() => navigate('Tutorial'));
   await waitFor(() => expect(route()).toBe('Tutorial'));
   await screen.findByTestId('webview');
