@@ -21,6 +21,7 @@ const DESTINATIONS = [
   'Foz do Iguaçu',
   'Alter do Chão',
   'Chapada dos Veadeiros',
+  'Ilha Grande',
 ];
 const DESTINATION_NAME = new RegExp(`^(${DESTINATIONS.join('|')})$`);
 const OTHER_THAN_LENCOIS = new RegExp(`^(${DESTINATIONS.filter((name) => name !== 'Lençóis Maranhenses').join('|')})$`);

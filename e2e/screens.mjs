@@ -75,6 +75,12 @@ export async function openFeedTab(page) {
   await see(page, FEED_SECOND_TEXT);
 }
 
+/** From the home tab, the search tab, once its people show. */
+async function openSearchTab(page) {
+  await page.locator('a[role="tab"][href="/Searchs"]').click();
+  await atRoute(page, 'Searchs');
+}
+
 /** From the home tab, a button of the feed (the `nth` of its kind), then `route` once it shows. */
 const fromFeed = (label, nth, route) => async (page) => {
   await openFeedTab(page);
@@ -170,6 +176,15 @@ export const SCREENS = [
     ),
   },
   {
+    name: 'destination page (from its link)',
+    open: async (app) => {
+      await signedInApp(app);
+      await app.page.goto(new URL('destination/13', app.url).href);
+      await see(app.page, 'Avaliar destino');
+      await see(app.page, 'Ofertas');
+    },
+  },
+  {
     name: 'e-mail code',
     open: async (app) => {
       await signedInApp(app, { email: 'nova.conta@tavoro.com.br', name: 'Nova Conta', password: 'Tavoro123' });
@@ -180,6 +195,7 @@ export const SCREENS = [
     },
   },
   { name: 'feed', open: signedInAt(FEED_SECOND_TEXT, openFeedTab) },
+  { name: 'search', open: signedInAt('Mais Tavoros', openSearchTab) },
   { name: 'comments', open: signedInAt('Que lugar lindo!', fromFeed('Comentários do post', 0, 'FeedComment')) },
   { name: 'new post', open: signedInAt('Publicar', fromFeed('Novo post', 0, 'FeedNewPost')) },
   { name: 'post editor', open: signedInAt('Edite seu post do feed.', fromFeed('Editar post', 0, 'FeedEdit')) },

@@ -31,16 +31,39 @@ const seed: [string, string, string, string][] = [
   ['Chapada dos Veadeiros', 'Alto Paraíso de Goiás', 'Goiás', 'Cerrado, cânions e cachoeiras de cristal.'],
 ];
 
-export const destinations = defineTable<DestinationRow>(() =>
-  seed.map(([name, city, state, summary], index) => ({
+/** The destination with the most of everything: 25 reviews, 23 offers, people, photos and a link. */
+export const SHOWCASE_DESTINATION_ID = seed.length + 1;
+
+const place = (id: number, city: string, state: string) => ({
+  id,
+  name: city,
+  state: { id, name: state, country: { id: 1, name: 'Brasil' } },
+});
+
+export const destinations = defineTable<DestinationRow>(() => [
+  ...seed.map(([name, city, state, summary], index) => ({
     id: index + 1,
     name,
     image: photo(`destination-${index + 1}`),
     images: [1, 2, 3].map((n) => ({ id: (index + 1) * 10 + n, path: photo(`destination-${index + 1}-${n}`) })),
     description: `<p>${summary}</p><p>Um destino perfeito para quem viaja sozinho e quer fazer novas amizades.</p>`,
-    city: { id: index + 1, name: city, state: { id: index + 1, name: state, country: { id: 1, name: 'Brasil' } } },
+    city: place(index + 1, city, state),
     interests: [(index % 8) + 1],
   })),
-);
+  {
+    id: SHOWCASE_DESTINATION_ID,
+    name: 'Ilha Grande',
+    image: photo(`destination-${SHOWCASE_DESTINATION_ID}`),
+    images: [1, 2, 3, 4, 5].map((n) => ({
+      id: SHOWCASE_DESTINATION_ID * 10 + n,
+      path: photo(`destination-${SHOWCASE_DESTINATION_ID}-${n}`),
+    })),
+    description:
+      '<p>Sem carros e cercada de Mata Atlântica, a ilha tem mais de cem praias ligadas por trilhas.</p>' +
+      '<p>Leia o <a href="https://www.ilhagrande.org/guia">guia da ilha</a> antes de ir e reserve o barco em Angra.</p>',
+    city: place(SHOWCASE_DESTINATION_ID, 'Angra dos Reis', 'Rio de Janeiro'),
+    interests: [2, 6],
+  },
+]);
 
 export const findDestination = (id: number) => destinations.rows.find((row) => row.id === id);

@@ -1,5 +1,6 @@
 import { defineTable } from '../db';
 import { photo } from '../http';
+import { SHOWCASE_DESTINATION_ID } from './destinations';
 
 export type PartnerRow = {
   id: number;
@@ -102,6 +103,8 @@ const packages = [
 const destinationOf = (index: number) => (index < 14 ? 1 : index < 26 ? 2 : (index % 10) + 3);
 
 const OFFER_COUNT = 40;
+// The first offers also go to the showcase destination, whose list runs over three pages.
+const SHOWCASE_OFFERS = 23;
 
 const day = (month: number, date: number) => new Date(Date.UTC(2027, month, date)).toISOString();
 
@@ -129,7 +132,10 @@ export const offers = defineTable<OfferRow>(() =>
       createdAt: day(0, (index % 27) + 1),
       productTypeIds: [1, 2, 3].slice(0, (index % 3) + 1),
       partnerIds: index % 5 === 0 ? [(index % 5) + 1, ((index + 1) % 5) + 1] : [(index % 5) + 1],
-      destinationIds: index % 7 === 0 ? [destinationId, ((destinationId + 4) % 12) + 1] : [destinationId],
+      destinationIds: [
+        ...(index % 7 === 0 ? [destinationId, ((destinationId + 4) % 12) + 1] : [destinationId]),
+        ...(index < SHOWCASE_OFFERS ? [SHOWCASE_DESTINATION_ID] : []),
+      ],
       interestIds: [(index % 8) + 1],
       categoryIds: [(index % 6) + 1, ((index + 2) % 6) + 1],
     };

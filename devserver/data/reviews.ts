@@ -1,6 +1,6 @@
 import { defineTable } from '../db';
 import { photo } from '../http';
-import { findDestination } from './destinations';
+import { findDestination, SHOWCASE_DESTINATION_ID } from './destinations';
 import { findUser } from './users';
 
 export type ReviewImageRow = { id: number; filename: string };
@@ -34,8 +34,28 @@ const authorOf = (index: number) => (index % 3 === 0 ? 1 : (index % 29) + 2);
 
 const day = (year: number, index: number) => new Date(Date.UTC(year, index % 12, (index % 27) + 1)).toISOString();
 
-export const reviews = defineTable<ReviewRow>(() =>
-  Array.from({ length: REVIEW_COUNT }, (_, index) => {
+// Other travellers' reviews of the showcase destination, enough for three pages.
+const SHOWCASE_REVIEWS = 25;
+
+const showcaseReview = (index: number): ReviewRow => {
+  const id = REVIEW_COUNT + index + 1;
+  return {
+    id,
+    userId: (index % 25) + 2,
+    destinationId: SHOWCASE_DESTINATION_ID,
+    createdAt: day(2024, index),
+    tripDate: day(2023, index + 3).slice(0, 10),
+    rating: 5 - (index % 3),
+    evaluation: evaluations[(index + 2) % evaluations.length],
+    images: Array.from({ length: index % 3 }, (_, n) => ({
+      id: id * 10 + n + 1,
+      filename: photo(`review-${id}-${n + 1}`),
+    })),
+  };
+};
+
+export const reviews = defineTable<ReviewRow>(() => [
+  ...Array.from({ length: REVIEW_COUNT }, (_, index) => {
     const id = index + 1;
     const photos = index % 4;
     return {
@@ -52,7 +72,8 @@ export const reviews = defineTable<ReviewRow>(() =>
       })),
     };
   }),
-);
+  ...Array.from({ length: SHOWCASE_REVIEWS }, (_, index) => showcaseReview(index)),
+]);
 
 export const findReview = (id: number) => reviews.rows.find((row) => row.id === id);
 

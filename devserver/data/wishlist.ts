@@ -1,4 +1,5 @@
 import { defineTable } from '../db';
+import { SHOWCASE_DESTINATION_ID } from './destinations';
 
 export type WishlistRow = {
   id: number;
@@ -28,6 +29,7 @@ const seed = () =>
     ...Array.from({ length: 12 }, (_, index) => saved(index + 2, { destinationId: 1 }, index)),
     ...Array.from({ length: 10 }, (_, index) => saved(index + 14, { destinationId: (index % 11) + 2 }, index)),
     ...Array.from({ length: 6 }, (_, index) => saved(index + 2, { offerId: index * 5 + 2 }, index)),
+    ...Array.from({ length: 5 }, (_, index) => saved(index + 24, { destinationId: SHOWCASE_DESTINATION_ID }, index)),
   ].map((row, index) => ({ id: index + 1, ...row }));
 
 export const wishlist = defineTable<WishlistRow>(seed);

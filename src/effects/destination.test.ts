@@ -48,14 +48,14 @@ describe('home destination list', () => {
 
     store.dispatch(Creators.paginationDestinationRequest({ page: 2, limit: 10, rand: 5 }));
     await waitFor(() => expect(store.getState().destination.currentPage).toBe(2));
-    expect(ids(store.getState().destination.data)).toHaveLength(12);
+    expect(ids(store.getState().destination.data)).toHaveLength(13);
     expect(ids(store.getState().destination.data).slice(0, 10)).toEqual(first);
 
     server.use(http.get('*/app/destinations', () => errorAnswer(500, 'internal-server-error')));
     store.dispatch(Creators.paginationDestinationRequest({ page: 3, limit: 10, rand: 5 }));
     await waitFor(() => expect(store.getState().destination.error).toBe(true));
     expect(store.getState().destination).toMatchObject({ currentPage: 2, loadingPagination: false, success: false });
-    expect(store.getState().destination.data).toHaveLength(12);
+    expect(store.getState().destination.data).toHaveLength(13);
   });
 
   it('a further page answering after a newer first page leaves that reload as it ended', async () => {

@@ -27,7 +27,7 @@ describe('destination search', () => {
     store.dispatch(Creators.paginationSearchRequest({ page: 2, limit: 10, rand: 3 }));
     await waitFor(() => expect(store.getState().search.currentPage).toBe(2));
     expect(sent[1].query).toEqual({ page: '1', limit: '10', rand: '3' });
-    expect(ids(store.getState().search.data)).toHaveLength(12);
+    expect(ids(store.getState().search.data)).toHaveLength(13);
     expect(ids(store.getState().search.data).slice(0, 10)).toEqual(first);
   });
 

@@ -76,7 +76,7 @@ describe('RootNavigator', () => {
     await renderShell({ signedIn: signInRecord() });
     await screen.findByText(HOME_TITLE);
     act(() => navigate('Destination', { id: 7 }));
-    expect(await screen.findByText('Destination')).toBeOnTheScreen();
+    expect(await screen.findByRole('button', { name: 'Avaliar destino' })).toBeOnTheScreen();
     expect(containerRef.getCurrentRoute()).toMatchObject({ name: 'Destination', params: { id: 7 } });
   });
 });

@@ -25,7 +25,7 @@ export const SCREENS = {
   UseTerms: lazyScreen(() => import('../containers/UseTerms')),
   Contact: lazyScreen(() => import('../containers/Contact')),
   Report: lazyScreen(() => import('../containers/Report')),
-  Destination: placeholder,
+  Destination: lazyScreen(() => import('../containers/Destination')),
   Sale: placeholder,
   // Signed-in drawer
   MyAccount: placeholder,
@@ -44,7 +44,7 @@ export const SCREENS = {
   // Bottom tabs and the profile stack
   Home: lazyScreen(() => import('../containers/Home')),
   Notification: lazyScreen(() => import('../containers/Notification')),
-  Searchs: placeholder,
+  Searchs: lazyScreen(() => import('../containers/Searchs')),
   TavoroProfile: placeholder,
   // The chat stack
   ChannelList: lazyScreen(() => import('../containers/ChannelList')),

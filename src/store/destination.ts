@@ -157,6 +157,8 @@ export interface DestinationState extends PagedList<DestinationRecord> {
   destinationReviewsUpdateSuccess: boolean | null;
   destinationReviewsUpdateError: boolean | null;
   destinationWishlistedUserData: UserSummary[];
+  /** The destination whose people were asked last. */
+  wishlistedUserDestinationId: number | null;
   wishlistedUserCurrentPage: number;
   wishlistedUserTotalPage: number;
   userWishlistLoading: boolean;
@@ -187,6 +189,7 @@ export const INITIAL_STATE: DestinationState = {
   destinationReviewsUpdateSuccess: null,
   destinationReviewsUpdateError: null,
   destinationWishlistedUserData: [],
+  wishlistedUserDestinationId: null,
   wishlistedUserCurrentPage: 0,
   wishlistedUserTotalPage: 0,
   userWishlistLoading: false,
@@ -315,7 +318,8 @@ export default caseReducer<DestinationState, ActionOf<typeof Creators>>(
       destinationReviewsUpdateError: true,
     }),
 
-    [Types.DESTINATION_WISHLISTED_USER_REQUEST]: () => ({
+    [Types.DESTINATION_WISHLISTED_USER_REQUEST]: (_state, { payload }) => ({
+      wishlistedUserDestinationId: payload.destinationId,
       userWishlistLoading: true,
       userWishlistSuccess: null,
       userWishlistError: null,

@@ -25,6 +25,16 @@ describe('search slice', () => {
       { data: found.items, currentPage: 1, totalPage: 3, error: true, success: false },
     ],
     [
+      'a search of the home sheet records it as the asker, outside the query',
+      Creators.searchRequest({ page: 1 }),
+      { askedBy: 'homeSheet', loading: true },
+    ],
+    [
+      'a search of the destinations tab records the tab',
+      Creators.searchRequest({ page: 1 }, 'destinationTab'),
+      { askedBy: 'destinationTab', loading: true },
+    ],
+    [
       'the clean empties the list with both page numbers at 1',
       Creators.searchClean(),
       { data: [], currentPage: 1, totalPage: 1, loading: false, loadingPagination: false, error: null, success: null },

@@ -1,7 +1,7 @@
 import type { DestinationQuery, DestinationRecord } from '../types/destination';
 import { PAGED_LIST_INITIAL, pagedListCases, type PagedList } from './listCases';
 import type { PageResult } from './paging';
-import { type ActionOf, caseReducer, typesOf } from './caseReducer';
+import { type ActionOf, caseReducer, type SharedCases, typesOf } from './caseReducer';
 
 export const Types = typesOf({
   SEARCH: [
@@ -16,10 +16,18 @@ export const Types = typesOf({
 });
 
 type SearchPage = PageResult<DestinationRecord>;
+
+/** Who asks a first page: the search screen's destinations tab, or the home screen's sheet. */
+export type SearchAsker = 'destinationTab' | 'homeSheet';
 type ErrorText = string | null | undefined;
 
 export const Creators = {
-  searchRequest: (payload: DestinationQuery) => ({ type: Types.SEARCH_LIST_REQUEST, payload }),
+  // Who asked travels beside the query, never in it.
+  searchRequest: (payload: DestinationQuery, askedBy: SearchAsker = 'homeSheet') => ({
+    type: Types.SEARCH_LIST_REQUEST,
+    payload,
+    askedBy,
+  }),
   searchSuccess: (payload: SearchPage) => ({ type: Types.SEARCH_LIST_SUCCESS, payload }),
   searchFail: (error?: ErrorText) => ({ type: Types.SEARCH_LIST_FAIL, error }),
   paginationSearchRequest: (payload: DestinationQuery) => ({ type: Types.SEARCH_PAGINATION_REQUEST, payload }),
@@ -28,13 +36,22 @@ export const Creators = {
   searchClean: () => ({ type: Types.SEARCH_CLEAN }),
 };
 
-export type SearchState = PagedList<DestinationRecord>;
+export interface SearchState extends PagedList<DestinationRecord> {
+  /** Who asked the newest first page; the two lists that share the slice tell their results apart by it. */
+  askedBy: SearchAsker | null;
+}
 
-export const INITIAL_STATE: SearchState = PAGED_LIST_INITIAL;
+export const INITIAL_STATE: SearchState = { ...PAGED_LIST_INITIAL, askedBy: null };
+
+const listCases = pagedListCases<DestinationRecord>('SEARCH', null) as SharedCases<SearchState>;
 
 export default caseReducer<SearchState, ActionOf<typeof Creators>>(
   INITIAL_STATE,
   {
+    [Types.SEARCH_LIST_REQUEST]: (state, action) => ({
+      ...listCases[Types.SEARCH_LIST_REQUEST](state, action as never),
+      askedBy: action.askedBy,
+    }),
     // Both page numbers at 1, so no further page is offered for the emptied list.
     [Types.SEARCH_CLEAN]: () => ({
       data: [],
@@ -46,5 +63,5 @@ export default caseReducer<SearchState, ActionOf<typeof Creators>>(
       success: null,
     }),
   },
-  pagedListCases<DestinationRecord>('SEARCH', null),
+  listCases,
 );

@@ -1,7 +1,7 @@
 import { Entypo } from '@expo/vector-icons';
 import { type RouteProp, useFocusEffect } from '@react-navigation/native';
 import { type ComponentProps, useCallback, useEffect, useRef, useState } from 'react';
-import { Image, Linking, ScrollView, useWindowDimensions, View } from 'react-native';
+import { Image, ScrollView, useWindowDimensions, View } from 'react-native';
 import RenderHTML from 'react-native-render-html';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useDispatch, useSelector } from 'react-redux';
@@ -19,6 +19,7 @@ import { Creators as TermsCreators } from '../../store/terms';
 import { type ColorName, useAppTheme } from '../../theme';
 import type { TermsQuery } from '../../types/info';
 import { sendLog } from '../../utils/analytics';
+import { openLinkWithScheme } from '../../utils/links';
 import { SWIPE_HEIGHT, useTermsStyles, useTermsTextStyles } from './styles';
 
 const LOGO = require('../../assets/imgs/Tavoro.png');
@@ -46,9 +47,7 @@ const LINK_SCHEMES = ['https:', 'http:', 'mailto:'];
 
 /** Opens a link of the terms when its scheme is one of the few they need; any other does nothing. */
 export function openTermsLink(href: string) {
-  const scheme = /^([a-z][a-z\d+.-]*:)/i.exec(href.trim())?.[1]?.toLowerCase();
-  if (!scheme || !LINK_SCHEMES.includes(scheme)) return;
-  Linking.openURL(href.trim()).catch((error: unknown) => console.log('[API ERROR]: ', error));
+  openLinkWithScheme(href, LINK_SCHEMES);
 }
 
 const LINKS = { a: { onPress: (_event: unknown, href: string) => openTermsLink(href) } };

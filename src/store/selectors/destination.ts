@@ -30,3 +30,13 @@ export const selectDestinationWishlisters = listSelector(({ destination }: RootS
 export const selectOpenDestination = ({ destination }: RootState) => destination.destinationIdData;
 export const selectOpenDestinationLoading = ({ destination }: RootState) => destination.destinationIdLoading;
 export const selectOpenDestinationFailed = ({ destination }: RootState) => destination.destinationIdError === true;
+/** The destination the people list was asked for, so a page can tell its own people from another's. */
+export const selectWishlistersDestinationId = ({ destination }: RootState) => destination.wishlistedUserDestinationId;
+/** The people's row waits while its first page loads or before any answer. */
+export const selectDestinationWishlistersWaiting = ({ destination }: RootState) =>
+  destination.userWishlistLoading || destination.userWishlistSuccess === null;
+/** A further page of the open destination's reviews is on its way. */
+export const selectDestinationReviewsNextLoading = ({ destination }: RootState) =>
+  destination.destinationReviewsUpdateLoading;
+export const selectCreateReviewLoading = ({ destination }: RootState) => destination.createReviewLoading;
+export const selectCreateReviewSuccess = ({ destination }: RootState) => destination.createReviewSuccess;

@@ -29,3 +29,7 @@ export const selectOpenOfferLoading = ({ offer }: RootState) => offer.saleIdLoad
 export const selectOpenOfferFailed = ({ offer }: RootState) => offer.saleIdError === true;
 export const selectOfferCategoryGroups = ({ offer }: RootState) => offer.offerCategoriesGroup;
 export const selectOfferCategoryGroupsLoading = ({ offer }: RootState) => offer.offerCategoriesGroupLoading;
+/** Whether the offer search holds the results of its first search, which a clear puts back. */
+export const selectOfferSearchHasFirstResults = ({ offer }: RootState) => offer.searchInitData.length > 0;
+/** Whether the newest offer search has answered; a clear puts this back to false. */
+export const selectOfferSearchAnswered = ({ offer }: RootState) => offer.successSearch !== null;

@@ -10,3 +10,5 @@ export const selectReviewList = listSelector(({ reviews }: RootState) =>
 );
 export const selectOpenReview = ({ reviews }: RootState) => reviews.getReview;
 export const selectOpenReviewLoading = ({ reviews }: RootState) => reviews.getLoading;
+export const selectReviewReportLoading = ({ reviews }: RootState) => reviews.reportLoading;
+export const selectReviewReportSuccess = ({ reviews }: RootState) => reviews.reportSuccess;

@@ -26,3 +26,7 @@ export const selectPeopleSearch = listSelector(({ user }: RootState) =>
     failed: user.searchSuccess === false,
   }),
 );
+/** Whether the people search holds the results of its first search, which a clear puts back. */
+export const selectPeopleSearchHasFirstResults = ({ user }: RootState) => user.searchInitData.length > 0;
+/** Whether a people search has ended since the last one was asked (a clear leaves this as it was). */
+export const selectPeopleSearchEnded = ({ user }: RootState) => user.searchSuccess !== null;

@@ -1,0 +1,40 @@
+// The destination page: its two views, the review card, the offers and people rows, the save
+// dialog with its trip date and the review form.
+export const destinationTexts: Record<string, string> = {
+  'destination-reviews': 'avaliações',
+  'destination-reviewsUpper': 'Avaliações',
+  'destination-showDestination': 'Exibir destino',
+  'destination-exploreNew': 'Explore',
+  'destination-sales': 'Ofertas',
+  'destination-ratedestination': 'Avaliar destino',
+  'destination-wishlist-data-travel': 'Data da viagem',
+  'destination-howwasyourtrip': 'Como foi sua viagem?',
+  'destination-telldetails':
+    'Conte detalhes da sua experiência, de forma\nresumida, abordando pontos positivos e\nnegativos',
+  'destination-tell-travel-details': 'Detalhe sua viagem',
+  'destination-whenwhereyouthere': 'Quando você esteve lá?',
+  'destination-datetravel': 'Data de viagem',
+  'destination-addphotoreview': 'Gostaria de adicionar uma foto da viagem?',
+  'destination-rateyourexperience': 'Classifique a sua experiência',
+  'destination-sendreview': 'Enviar avaliação',
+  ratedIn: 'Avaliado em',
+  reportComment: 'Denunciar comentário',
+  reason: 'Motivo',
+  message: 'Mensagem',
+  report: 'Denunciar',
+  selectADate: 'Selecione uma data aproximada para a sua viagem',
+  'sale-wishlist-choose-data': 'Confirmar data',
+  'sale-wishlist-not-selected-date': 'Ainda não escolhi uma data',
+
+  // Names that screen readers give the page's controls and pictures
+  'destination-save': 'Quero ir',
+  'destination-report-review': 'Denunciar avaliação',
+  'destination-edit-review': 'Editar avaliação',
+  'destination-review-author': 'Perfil de {{name}}',
+  'destination-review-photo': 'Foto {{count}} da avaliação',
+  'destination-gallery-photo': 'Foto {{count}} de {{name}}',
+  'destination-filter-people': 'Filtrar tavoros',
+  'photo-tiles-photo': 'Foto {{count}}',
+  'photo-tiles-marked': 'Foto {{count}}, toque de novo para remover',
+  'photo-tiles-add': 'Adicionar foto',
+};
