@@ -26,7 +26,8 @@ export const buildSettings = () => {
     APP_STORE_URL: env('APP_STORE_URL', 'https://apps.apple.com/br/app/tavoro/id0000000000'),
     PLAY_STORE_URL: env('PLAY_STORE_URL', 'https://play.google.com/store/apps/details?id=br.com.tavoro.app'),
     OFFERS_EMAIL: env('OFFERS_EMAIL', 'ofertas@tavoro.com.br'),
-    TUTORIAL_VIDEO_URL: env('TUTORIAL_VIDEO_URL', 'https://www.youtube.com/embed/tavoro-tutorial'),
+    // The embed page of the tutorial video, with the player's own controls hidden.
+    TUTORIAL_URL: env('TUTORIAL_URL', `${apiUrl}/tutorial/embed?controls=0`),
     UPDATES_URL: env('UPDATES_URL'),
     UPDATES_CERTIFICATE: env('UPDATES_CERTIFICATE'),
   };

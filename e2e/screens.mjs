@@ -12,6 +12,7 @@ import {
   openLogin,
   openNotifications,
   see,
+  SHOWN,
   shown,
   signedIn,
   signIn,
@@ -60,6 +61,13 @@ export const signedInAt =
 
 const openDrawer = (page) => shown(page.getByLabel('Abrir menu')).click();
 
+/** From the home tab, the drawer menu's entry `label`, once route `route` shows. */
+export const fromDrawer = (label, route) => async (page) => {
+  await openDrawer(page);
+  await shown(page.getByText(label, { exact: true })).click();
+  await atRoute(page, route);
+};
+
 /** From the home tab, the feed tab, once its posts show. */
 export async function openFeedTab(page) {
   await page.locator('a[role="tab"][href="/Feed"]').click();
@@ -79,6 +87,10 @@ const fromFeed = (label, nth, route) => async (page) => {
   await page.getByRole('button', { name: label, exact: true }).filter({ visible: true }).nth(nth).click();
   await atRoute(page, route);
 };
+
+/** The tutorial's embed page, inside its frame. */
+export const tutorialPage = (page) =>
+  page.locator('iframe[title="Vídeo do tutorial"]').filter({ visible: true }).contentFrame();
 
 export const SCREENS = [
   ...SLIDE_TITLES.map((_title, steps) => ({ name: `onboarding slide ${steps + 1}`, open: slide(steps) })),
@@ -144,6 +156,19 @@ export const SCREENS = [
     }),
   },
   { name: 'notifications', open: signedInAt('Hoje', openNotifications) },
+  { name: 'contact (from the drawer)', open: signedInAt('Fale Conosco', fromDrawer('Fale conosco', 'ContactUs')) },
+  {
+    name: 'abuse report (from the drawer)',
+    open: signedInAt('Nós não avisamos esse usuário(a)', fromDrawer('Reportar abuso', 'Report')),
+  },
+  { name: 'invite friends', open: signedInAt('Convide seus amigos', fromDrawer('Convide amigos', 'InviteFriend')) },
+  {
+    name: 'tutorial',
+    open: signedInAt('Tutorial', async (page) => {
+      await fromDrawer('Tutorial', 'Tutorial')(page);
+      await tutorialPage(page).getByText('Tutorial do Tavoro').waitFor(SHOWN);
+    }),
+  },
   {
     name: 'chat tab (the browser notice)',
     open: signedInAt('O chat está disponível apenas no aplicativo para celular.', (page) =>

@@ -7,6 +7,9 @@ export const config: Readonly<BuildSettings> = Object.freeze({
   ...(Constants.expoConfig?.extra as BuildSettings),
 });
 
+/** The tutorial video's embed page. */
+export const TUTORIAL_URL = config.TUTORIAL_URL;
+
 export const APP_VERSION: string = Constants.expoConfig?.version ?? '0.0.0';
 
 // The Google sign-in's client ids: the Android app, the iOS app, and the one it takes both as

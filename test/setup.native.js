@@ -235,3 +235,15 @@ jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: je
     return append.call(this, field, value, ...fileName);
   };
 }
+// expo-clipboard: one text held in memory, as the system clipboard holds one
+jest.mock('expo-clipboard', () => {
+  let held = '';
+  return {
+    setStringAsync: jest.fn(async (text) => {
+      held = String(text);
+      return true;
+    }),
+    getStringAsync: jest.fn(async () => held),
+    hasStringAsync: jest.fn(async () => held !== ''),
+  };
+});

@@ -3,11 +3,13 @@ import { http, HttpResponse, type HttpHandler } from 'msw';
 import { jsonRecord } from '../requests';
 import { terms, type TermsRow } from '../data/terms';
 import { defineTable } from '../db';
-import { api, errorAnswer, paged } from '../http';
+import { api, errorAnswer, paged, root } from '../http';
 import { authenticate } from '../sessions';
 
 // The terms of use (read before sign-up, so without a session), the contact messages and abuse
-// reports (also without one), and the invitations to friends.
+// reports (also without one), the invitations to friends, and the tutorial's embed page. What
+// the contact form and the invitations received can be read back at "/dev/contact" and
+// "/dev/invitations".
 
 const CONTACT_SUBJECTS = ['help', 'partnership', 'suggestion', 'problem', 'story'];
 const REPORT_SUBJECTS = ['fakeAccount', 'minor', 'hateSpeech', 'invalidAccount', 'porn', 'other'];
@@ -28,7 +30,20 @@ function sortedTerms(url: URL) {
   return [...terms.rows].sort((a, b) => (a[field] > b[field] ? direction : a[field] < b[field] ? -direction : 0));
 }
 
+// The tutorial as a video host's embed page would show it, in place of the real video.
+const TUTORIAL_PAGE = `<!doctype html>
+<html lang="pt-BR">
+<head><meta charset="utf-8"><title>Tutorial do Tavoro</title>
+<meta name="viewport" content="width=device-width, initial-scale=1"></head>
+<body style="margin:0;font-family:sans-serif;background:#000068;color:#fff;display:flex;align-items:center;justify-content:center;height:100vh">
+<main><h1 style="font-size:20px;text-align:center">Tutorial do Tavoro</h1></main>
+</body>
+</html>`;
+
 export const infoRoutes: HttpHandler[] = [
+  http.get(root('/tutorial/embed'), () => HttpResponse.html(TUTORIAL_PAGE)),
+  http.get(root('/dev/contact'), () => HttpResponse.json(contactMessages.rows)),
+  http.get(root('/dev/invitations'), () => HttpResponse.json(invitations.rows)),
   http.get(api('/terms'), ({ request }) => {
     const url = new URL(request.url);
     return HttpResponse.json(paged(sortedTerms(url), url));

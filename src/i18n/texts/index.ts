@@ -1,5 +1,6 @@
 import { accessTexts } from './access';
 import { chatTexts } from './chat';
+import { contactTexts } from './contact';
 import { destinationTexts } from './destination';
 import { feedTexts } from './feed';
 import { homeTexts } from './home';
@@ -11,6 +12,7 @@ import { searchTexts } from './search';
 export const TEXT_TABLES: Record<string, Record<string, string>> = {
   access: accessTexts,
   chat: chatTexts,
+  contact: contactTexts,
   destination: destinationTexts,
   feed: feedTexts,
   home: homeTexts,
