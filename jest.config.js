@@ -50,9 +50,9 @@ module.exports = {
   setupFiles: ['<rootDir>/test/setup.native.js'],
   setupFilesAfterEnv: ['<rootDir>/test/setup.ts'],
   resolver: '<rootDir>/jest.resolver.js',
-  // Tests that render the whole signed-in shell load the real screens' modules on first use, which
-  // takes more than jest's default 5 s on a busy machine.
-  testTimeout: 20000,
+  // Tests that render the whole signed-in shell load the real screens' modules on first use; on a
+  // fresh checkout jest transforms each of them (the chat kit among them) first, which takes long.
+  testTimeout: 60000,
   testPathIgnorePatterns: ['/node_modules/', '<rootDir>/e2e/', '<rootDir>/dist/'],
   transform: {
     '\\.[jt]sx?$': babel,

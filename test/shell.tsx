@@ -78,7 +78,7 @@ export async function renderShell({ store, signedIn, before, wrap = (held) => he
       expect(containerRef.getCurrentRoute()).toBeDefined();
       expect(screen.queryByTestId(SCREEN_LOADING)).toBeNull();
     },
-    { timeout: 10000 },
+    { timeout: 45000 },
   );
   return { ...view, store: appStore };
 }
