@@ -76,8 +76,9 @@ describe('RootNavigator', () => {
     await renderShell({ signedIn: signInRecord() });
     await screen.findByText(HOME_TITLE);
     act(() => navigate('Destination', { id: 7 }));
-    expect(await screen.findByRole('button', { name: 'Avaliar destino' })).toBeOnTheScreen();
     expect(containerRef.getCurrentRoute()).toMatchObject({ name: 'Destination', params: { id: 7 } });
+    // The page swaps its first frame for placeholders while the destination loads, then shows it.
+    await waitFor(() => expect(screen.getByRole('button', { name: 'Avaliar destino' })).toBeOnTheScreen());
   });
 });
 
