@@ -13,6 +13,13 @@ import type { ChatStackParamList, ChatTabParams, HomeTabScreenProps } from './ty
 
 const Stack = createStackNavigator<ChatStackParamList>();
 
+/** The chat stack's routes and their screens: the conversation list first. */
+export const CHAT_ROUTES = [
+  ['ChannelList', SCREENS.ChannelList],
+  ['Channel', SCREENS.Channel],
+  ['ChannelThread', SCREENS.ChannelThread],
+] as const;
+
 interface FollowTabRequestProps {
   request?: ChatTabParams;
   state: StackNavigationState<ParamListBase>;
@@ -64,9 +71,9 @@ export default function ChatStack({ route }: HomeTabScreenProps<'Chat'>) {
         </FollowTabRequest>
       )}
     >
-      <Stack.Screen name="ChannelList" getComponent={SCREENS.ChannelList.getComponent} />
-      <Stack.Screen name="Channel" getComponent={SCREENS.Channel.getComponent} />
-      <Stack.Screen name="ChannelThread" getComponent={SCREENS.ChannelThread.getComponent} />
+      {CHAT_ROUTES.map(([name, screen]) => (
+        <Stack.Screen key={name} name={name} getComponent={screen.getComponent} />
+      ))}
     </Stack.Navigator>
   );
 }

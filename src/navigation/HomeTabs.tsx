@@ -1,6 +1,11 @@
-import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { type BottomTabNavigationOptions, createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import type { DrawerScreenProps } from '@react-navigation/drawer';
-import { DrawerActions, type NavigationHelpers, type ParamListBase } from '@react-navigation/native';
+import {
+  DrawerActions,
+  type NavigationHelpers,
+  type NavigationProp,
+  type ParamListBase,
+} from '@react-navigation/native';
 import { type ReactNode, useEffect } from 'react';
 import { Image, type ImageSourcePropType, StyleSheet } from 'react-native';
 import { useSelector } from 'react-redux';
@@ -10,7 +15,7 @@ import { useAppTranslation } from '../i18n';
 import { selectOwnPhoto } from '../store/selectors/auth';
 import { theme } from '../theme';
 import ProfileStack from './ProfileStack';
-import { lazyScreen } from './lazyScreen';
+import { eagerScreen, lazyScreen } from './lazyScreen';
 import { SCREENS } from './screens';
 import type { HomeDrawerParams, HomeTabsParamList, LoggedStackParamList } from './types';
 
@@ -59,6 +64,24 @@ function FollowDrawerRequest({ request, navigation, children }: FollowRequestPro
   return children;
 }
 
+/** The tabs and their screens, in order; the last is the profile stack. */
+export const TAB_ROUTES = [
+  ['Home', SCREENS.Home],
+  ['Notification', SCREENS.Notification],
+  ['Searchs', SCREENS.Searchs],
+  ['Feed', SCREENS.Feed],
+  ['Chat', chatStack],
+  ['MyProfile', eagerScreen(ProfileStack)],
+] as const;
+
+/** The profile tab's button never shows the tab: it opens the drawer. */
+const openDrawerInstead = ({ navigation }: { navigation: NavigationProp<ParamListBase> }) => ({
+  tabPress: (event: { preventDefault: () => void }) => {
+    event.preventDefault();
+    navigation.dispatch(DrawerActions.openDrawer());
+  },
+});
+
 /**
  * A tab's options: its icon, and its title as the name screen readers give its button (the bar
  * shows no labels).
@@ -72,6 +95,14 @@ const tabOptions = (title: string, tabBarIcon: (props: { focused: boolean }) => 
 /** The bottom tabs of the signed-in app; the profile tab's button opens the drawer instead. */
 export default function HomeTabs({ route }: DrawerScreenProps<LoggedStackParamList, 'HomeDrawer'>) {
   const t = useAppTranslation();
+  const options = {
+    Home: tabOptions(t('tab-home'), ICONS.Home),
+    Notification: { tabBarButton: () => null, tabBarItemStyle: { display: 'none' } },
+    Searchs: tabOptions(t('tab-search'), ICONS.Searchs),
+    Feed: tabOptions(t('tab-feed'), ICONS.Feed),
+    Chat: tabOptions(t('tab-chat'), ICONS.Chat),
+    MyProfile: tabOptions(t('navigation-open-drawer'), () => <ProfileTabIcon />),
+  } satisfies Record<(typeof TAB_ROUTES)[number][0], BottomTabNavigationOptions>;
   return (
     <Tabs.Navigator
       initialRouteName="Home"
@@ -88,40 +119,15 @@ export default function HomeTabs({ route }: DrawerScreenProps<LoggedStackParamLi
         tabBarInactiveTintColor: theme.colors.grey,
       }}
     >
-      <Tabs.Screen
-        name="Home"
-        getComponent={SCREENS.Home.getComponent}
-        options={tabOptions(t('tab-home'), ICONS.Home)}
-      />
-      <Tabs.Screen
-        name="Notification"
-        getComponent={SCREENS.Notification.getComponent}
-        options={{ tabBarButton: () => null, tabBarItemStyle: { display: 'none' } }}
-      />
-      <Tabs.Screen
-        name="Searchs"
-        getComponent={SCREENS.Searchs.getComponent}
-        options={tabOptions(t('tab-search'), ICONS.Searchs)}
-      />
-      <Tabs.Screen
-        name="Feed"
-        getComponent={SCREENS.Feed.getComponent}
-        options={tabOptions(t('tab-feed'), ICONS.Feed)}
-      />
-      <Tabs.Screen name="Chat" getComponent={chatStack.getComponent} options={tabOptions(t('tab-chat'), ICONS.Chat)} />
-      <Tabs.Screen
-        name="MyProfile"
-        component={ProfileStack}
-        options={tabOptions(t('navigation-open-drawer'), () => (
-          <ProfileTabIcon />
-        ))}
-        listeners={({ navigation }) => ({
-          tabPress: (event) => {
-            event.preventDefault();
-            navigation.dispatch(DrawerActions.openDrawer());
-          },
-        })}
-      />
+      {TAB_ROUTES.map(([name, screen]) => (
+        <Tabs.Screen
+          key={name}
+          name={name}
+          getComponent={screen.getComponent}
+          options={options[name]}
+          listeners={name === 'MyProfile' ? openDrawerInstead : undefined}
+        />
+      ))}
     </Tabs.Navigator>
   );
 }

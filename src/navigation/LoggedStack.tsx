@@ -13,10 +13,32 @@ import { wpd } from '../theme';
 import { loadOneSignalToken } from '../utils/push';
 import DrawerContent from './DrawerContent';
 import HomeTabs from './HomeTabs';
+import { eagerScreen } from './lazyScreen';
 import { SCREENS } from './screens';
 import type { LoggedStackParamList } from './types';
 
 const Drawer = createDrawerNavigator<LoggedStackParamList>();
+
+/** The drawer's routes and their screens, in the order registered; the first holds the tabs. */
+export const DRAWER_ROUTES = [
+  ['HomeDrawer', eagerScreen(HomeTabs)],
+  ['MyAccount', SCREENS.MyAccount],
+  ['MyTrips', SCREENS.MyTrips],
+  ['WannaGo', SCREENS.WannaGo],
+  ['InviteFriend', SCREENS.InviteFriend],
+  ['Tutorial', SCREENS.Tutorial],
+  ['ContactUs', SCREENS.Contact],
+  ['Report', SCREENS.Report],
+  ['UseTerms', SCREENS.UseTerms],
+  ['ReviewEdit', SCREENS.ReviewEdit],
+  ['Feed', SCREENS.Feed],
+  ['FeedNewPost', SCREENS.FeedNewPost],
+  ['EmailValidation', SCREENS.EmailValidation],
+  ['EditMyAccount', SCREENS.EditMyAccount],
+  ['FeedEdit', SCREENS.FeedEdit],
+  ['FeedView', SCREENS.FeedView],
+  ['FeedComment', SCREENS.FeedComment],
+] as const;
 
 /**
  * Once per sign-in: registers the device's push id unless the sign-in already sent it (without
@@ -71,23 +93,9 @@ export default function LoggedStack() {
           overlayAccessibilityLabel: t('navigation-drawer-collapse'),
         }}
       >
-        <Drawer.Screen name="HomeDrawer" component={HomeTabs} />
-        <Drawer.Screen name="MyAccount" getComponent={SCREENS.MyAccount.getComponent} />
-        <Drawer.Screen name="MyTrips" getComponent={SCREENS.MyTrips.getComponent} />
-        <Drawer.Screen name="WannaGo" getComponent={SCREENS.WannaGo.getComponent} />
-        <Drawer.Screen name="InviteFriend" getComponent={SCREENS.InviteFriend.getComponent} />
-        <Drawer.Screen name="Tutorial" getComponent={SCREENS.Tutorial.getComponent} />
-        <Drawer.Screen name="ContactUs" getComponent={SCREENS.Contact.getComponent} />
-        <Drawer.Screen name="Report" getComponent={SCREENS.Report.getComponent} />
-        <Drawer.Screen name="UseTerms" getComponent={SCREENS.UseTerms.getComponent} />
-        <Drawer.Screen name="ReviewEdit" getComponent={SCREENS.ReviewEdit.getComponent} />
-        <Drawer.Screen name="Feed" getComponent={SCREENS.Feed.getComponent} />
-        <Drawer.Screen name="FeedNewPost" getComponent={SCREENS.FeedNewPost.getComponent} />
-        <Drawer.Screen name="EmailValidation" getComponent={SCREENS.EmailValidation.getComponent} />
-        <Drawer.Screen name="EditMyAccount" getComponent={SCREENS.EditMyAccount.getComponent} />
-        <Drawer.Screen name="FeedEdit" getComponent={SCREENS.FeedEdit.getComponent} />
-        <Drawer.Screen name="FeedView" getComponent={SCREENS.FeedView.getComponent} />
-        <Drawer.Screen name="FeedComment" getComponent={SCREENS.FeedComment.getComponent} />
+        {DRAWER_ROUTES.map(([name, screen]) => (
+          <Drawer.Screen key={name} name={name} getComponent={screen.getComponent} />
+        ))}
       </Drawer.Navigator>
     </ChatOverlay>
   );

@@ -6,6 +6,12 @@ import type { ProfileStackParamList } from './types';
 
 const Stack = createStackNavigator<ProfileStackParamList>();
 
+/** The profile stack's routes and their screens: the own profile first. */
+export const PROFILE_ROUTES = [
+  ['MyProfile', SCREENS.MyAccount],
+  ['TavoroProfile', SCREENS.TavoroProfile],
+] as const;
+
 /** The profile tab: the own profile first, another user's on top of it. */
 export default function ProfileStack() {
   return (
@@ -14,8 +20,9 @@ export default function ProfileStack() {
       initialRouteName="MyProfile"
       screenOptions={{ headerShown: false }}
     >
-      <Stack.Screen name="MyProfile" getComponent={SCREENS.MyAccount.getComponent} />
-      <Stack.Screen name="TavoroProfile" getComponent={SCREENS.TavoroProfile.getComponent} />
+      {PROFILE_ROUTES.map(([name, screen]) => (
+        <Stack.Screen key={name} name={name} getComponent={screen.getComponent} />
+      ))}
     </Stack.Navigator>
   );
 }

@@ -32,6 +32,18 @@ const SIGNED_OUT = [
   ['UseTerms', SCREENS.UseTerms],
 ] as const;
 
+// The pages that open above either branch.
+const ABOVE_BOTH = [
+  ['Destination', SCREENS.Destination],
+  ['Offer', SCREENS.Sale],
+] as const;
+
+/** The root stack's routes and their screens, by branch. */
+export const ROOT_ROUTES = {
+  signedOut: [...SIGNED_OUT, ...ABOVE_BOTH],
+  signedIn: [['LoggedStack', signedInBranch], ...ABOVE_BOTH],
+} as const;
+
 // The onboarding walk and the initial screen its skip link leads to. While a slide shows, the
 // screens after it are fetched, so each arrow draws its slide at once instead of a blank page.
 const ONBOARDING_WALK = [
@@ -68,13 +80,9 @@ export default function RootNavigator() {
         screenLayout={({ children }) => <CoveredWhenUnfocused>{children}</CoveredWhenUnfocused>}
         screenListeners={({ route }) => ({ focus: () => preloadWalkAfter(route.name) })}
       >
-        {signedIn ? (
-          <Stack.Screen name="LoggedStack" getComponent={signedInBranch.getComponent} />
-        ) : (
-          SIGNED_OUT.map(([name, screen]) => <Stack.Screen key={name} name={name} getComponent={screen.getComponent} />)
-        )}
-        <Stack.Screen name="Destination" getComponent={SCREENS.Destination.getComponent} />
-        <Stack.Screen name="Offer" getComponent={SCREENS.Sale.getComponent} />
+        {ROOT_ROUTES[signedIn ? 'signedIn' : 'signedOut'].map(([name, screen]) => (
+          <Stack.Screen key={name} name={name} getComponent={screen.getComponent} />
+        ))}
       </Stack.Navigator>
     </>
   );

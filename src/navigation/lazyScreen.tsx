@@ -6,6 +6,8 @@ export interface ScreenEntry {
   getComponent: () => ComponentType<any>;
   /** Fetches the screen's module ahead of its first visit, so that visit draws it at once. */
   preload: () => void;
+  /** The screen itself, once its module has arrived. */
+  load: () => Promise<ComponentType<any>>;
 }
 
 type ScreenModule = { default: ComponentType<any> };
@@ -53,6 +55,7 @@ export function lazyScreen(load: () => Promise<ScreenModule>): ScreenEntry {
   return {
     getComponent: () => LazyScreen,
     preload: () => void fetchModule().catch(() => {}),
+    load: fetchModule,
   };
 }
 
@@ -60,4 +63,5 @@ export function lazyScreen(load: () => Promise<ScreenModule>): ScreenEntry {
 export const eagerScreen = (screen: ComponentType<any>): ScreenEntry => ({
   getComponent: () => screen,
   preload: () => {},
+  load: () => Promise.resolve(screen),
 });
