@@ -1,0 +1,66 @@
+// Every way out of the signed-in shell reaches its real screen: each drawer menu entry and each
+// tab opens its route and shows that screen's own title.
+import assert from 'node:assert/strict';
+import { describe, it } from 'node:test';
+
+import { FEED_SECOND_TEXT, openNotifications, see, shown, SHOWN } from './flows.mjs';
+import { atRoute, signInAtBackend, storeSignIn, withApp } from './harness.mjs';
+import { fromDrawer, tutorialPage } from './screens.mjs';
+
+/** A fresh start at the home tab, signed in as after an earlier session. */
+async function openHome(page, url) {
+  await page.goto(url);
+  await atRoute(page, 'Home');
+}
+
+// Each drawer entry, the route it opens and a text only that screen shows.
+const DRAWER_ENTRIES = [
+  ['Meu perfil', 'MyProfile', 'Meus interesses'],
+  ['Minhas viagens', 'MyTrips', 'Minhas viagens'],
+  ['Quero ir', 'WannaGo', 'Quero Ir'],
+  ['Convide amigos', 'InviteFriend', 'Convide seus amigos'],
+  ['Fale conosco', 'ContactUs', 'Fale Conosco'],
+  ['Reportar abuso', 'Report', 'Nós não avisamos esse usuário(a) sobre quem denunciou.'],
+  ['Termos de Uso', 'UseTerms', 'Bem-vindo ao Tavoro!'],
+];
+
+// Each tab button's name, its route and a text only its screen shows.
+const TABS = [
+  ['Buscar', 'Searchs', 'Mais Tavoros'],
+  ['Comunidade', 'Feed', FEED_SECOND_TEXT],
+  ['Conversas', 'Chat', 'O chat está disponível apenas no aplicativo para celular.'],
+  ['Início', 'Home', 'Ofertas para você'],
+];
+
+describe('the signed-in shell', () => {
+  const app = withApp();
+
+  it('opens each drawer entry on its own screen', async () => {
+    const { page, url } = app;
+    await page.addInitScript(storeSignIn, await signInAtBackend());
+    for (const [entry, route, title] of DRAWER_ENTRIES) {
+      await openHome(page, url);
+      await fromDrawer(entry, route)(page);
+      await see(page, title);
+    }
+    await openHome(page, url);
+    await fromDrawer('Tutorial', 'Tutorial')(page);
+    await tutorialPage(page).getByText('Tutorial do Tavoro').waitFor(SHOWN);
+    assert.deepEqual(app.errors, []);
+  });
+
+  it('opens each tab on its own screen, the notifications from the bell and the drawer from the profile tab', async () => {
+    const { page, url } = app;
+    await openHome(page, url);
+    for (const [name, route, title] of TABS) {
+      await shown(page.getByRole('tab', { name, exact: true })).click();
+      await atRoute(page, route);
+      await see(page, title);
+    }
+    await openNotifications(page);
+    await see(page, 'Hoje');
+    await shown(page.getByLabel('Abrir menu')).click();
+    await see(page, 'Convide amigos');
+    assert.deepEqual(app.errors, []);
+  });
+});
