@@ -119,6 +119,8 @@ const linkOf = (index: number, id: number) =>
       : `https://www.${agencies[index % agencies.length][1]}.com.br/pacotes/${id}`;
 
 const day = (month: number, date: number) => new Date(Date.UTC(2027, month, date)).toISOString();
+// A package leaves and returns at midday, so its days read the same in every Brazilian time zone.
+const packageDay = (month: number, date: number) => new Date(Date.UTC(2027, month, date, 12)).toISOString();
 
 export const offers = defineTable<OfferRow>(() =>
   Array.from({ length: OFFER_COUNT }, (_, index) => {
@@ -139,8 +141,8 @@ export const offers = defineTable<OfferRow>(() =>
       tags: index % 4 === 0 ? ['Saída garantida'] : [],
       startDate: day(0, 1),
       endDate: day(11, 31),
-      startDatePackage: day(month, 10),
-      endDatePackage: day(month, 15),
+      startDatePackage: packageDay(month, 10),
+      endDatePackage: packageDay(month, 15),
       createdAt: day(0, (index % 27) + 1),
       productTypeIds: [1, 2, 3].slice(0, (index % 3) + 1),
       partnerIds: index % 5 === 0 ? [(index % 5) + 1, ((index + 1) % 5) + 1] : [(index % 5) + 1],

@@ -39,6 +39,8 @@ const SAVED_ICON = require('../../assets/icons/SalvarFull.png');
 const CALENDAR_ICON = require('../../assets/icons/Calendar.png');
 const LOGO = require('../../assets/imgs/TavoroCircle.png');
 
+const PLACEHOLDER = { testID: 'sale-placeholder' };
+
 // The offer's text comes from the back end: its links open nothing, the page's own buttons buy.
 const CONTENT_LINKS = { a: { onPress: () => undefined } };
 
@@ -204,8 +206,8 @@ export default function Sale({ route }: Pick<RootScreenProps<'Offer'>, 'route'>)
   const dayCount = days === null ? '-' : `${days} ${t(days > 1 ? 'destination-multiples-days' : 'destination-day')}`;
   const acting = !loading && record !== null;
 
-  const dateColumn = (label: string, value: string, green = false) => (
-    <View style={styles.dateColumn}>
+  const dateColumn = (testID: string, label: string, value: string, green = false) => (
+    <View style={styles.dateColumn} testID={testID}>
       <Typography fontSize="sm" fontWeight="semiBold" color="grey">
         {label}
       </Typography>
@@ -218,7 +220,7 @@ export default function Sale({ route }: Pick<RootScreenProps<'Offer'>, 'route'>)
   return (
     <View style={styles.screen}>
       {loading ? (
-        <Skeleton style={styles.photo} borderRadius={0} />
+        <Skeleton style={styles.photo} borderRadius={0} containerProps={PLACEHOLDER} />
       ) : (
         <Image
           source={record?.image ? { uri: record.image } : undefined}
@@ -236,7 +238,7 @@ export default function Sale({ route }: Pick<RootScreenProps<'Offer'>, 'route'>)
         <View style={styles.spacer} />
         <AnimatedView style={[styles.sheet, sheetStyle]}>
           {loading ? (
-            <Skeleton style={styles.titleSkeleton} />
+            <Skeleton style={styles.titleSkeleton} containerProps={PLACEHOLDER} />
           ) : (
             <>
               {acting && (
@@ -269,7 +271,7 @@ export default function Sale({ route }: Pick<RootScreenProps<'Offer'>, 'route'>)
             </>
           )}
           {loading ? (
-            <Skeleton style={styles.sellerSkeleton} />
+            <Skeleton style={styles.sellerSkeleton} containerProps={PLACEHOLDER} />
           ) : (
             <View style={styles.sellerRow}>
               <View style={styles.seller}>
@@ -294,7 +296,7 @@ export default function Sale({ route }: Pick<RootScreenProps<'Offer'>, 'route'>)
             </View>
           )}
           {loading ? (
-            <Skeleton style={styles.datesSkeleton} />
+            <Skeleton style={styles.datesSkeleton} containerProps={PLACEHOLDER} />
           ) : (
             <View style={styles.dates}>
               <View style={styles.datesHeading}>
@@ -302,11 +304,19 @@ export default function Sale({ route }: Pick<RootScreenProps<'Offer'>, 'route'>)
                 <Typography fontWeight="semiBold">{t('destination-date')}</Typography>
               </View>
               <View style={styles.dateColumns}>
-                {dateColumn(t('destination-leave'), packageDate(record?.startDatePackage) ?? t('sale-no-date'))}
+                {dateColumn(
+                  'sale-leaves',
+                  t('destination-leave'),
+                  packageDate(record?.startDatePackage) ?? t('sale-no-date'),
+                )}
                 <View style={styles.rule} />
-                {dateColumn(t('destination-return'), packageDate(record?.endDatePackage) ?? t('sale-no-date'))}
+                {dateColumn(
+                  'sale-returns',
+                  t('destination-return'),
+                  packageDate(record?.endDatePackage) ?? t('sale-no-date'),
+                )}
                 <View style={styles.rule} />
-                {dateColumn(t('destination-days'), dayCount, true)}
+                {dateColumn('sale-days', t('destination-days'), dayCount, true)}
               </View>
             </View>
           )}
