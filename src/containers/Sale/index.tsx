@@ -405,7 +405,12 @@ export default function Sale({ route }: Pick<RootScreenProps<'Offer'>, 'route'>)
         onClose={closeDialog}
         onDismiss={closeDialog}
       />
-      <Modal visible={pageOpen && page !== null} animationType="slide" onRequestClose={closePage}>
+      <Modal
+        visible={pageOpen && page !== null}
+        animationType="slide"
+        onRequestClose={closePage}
+        aria-label={t('sale-partner-page')}
+      >
         <View style={styles.pageLayer}>
           <Pressable
             accessibilityRole="button"
