@@ -286,7 +286,9 @@ describe('the offer page', () => {
       act(() => navigate('Login'));
       await screen.findByText('Login {}');
       await waitFor(() => expect(events).toContainEqual({ eventName, eventRelationship: related, eventStatus: false }));
+      await act(() => new Promise((resolve) => setTimeout(resolve, 200)));
       expect(store.getState().offer.saleIdData).toEqual([]);
+      expect(loads(sent)).toHaveLength(1);
       act(() => containerRef.goBack());
       await screen.findByRole('button', { name: 'Comprar' });
       const visits = events.filter(

@@ -1,5 +1,5 @@
 import { FontAwesome } from '@expo/vector-icons';
-import { useFocusEffect, useIsFocused } from '@react-navigation/native';
+import { useFocusEffect } from '@react-navigation/native';
 import * as Linking from 'expo-linking';
 import { useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
 import { BackHandler, Image, Modal, Pressable, ScrollView, useWindowDimensions, View } from 'react-native';
@@ -78,7 +78,6 @@ export default function Sale({ route }: Pick<RootScreenProps<'Offer'>, 'route'>)
   const navigation = useAppNavigation();
   const dispatch = useDispatch();
   const store = useStore<RootState>();
-  const focused = useIsFocused();
   const picker = useContext(DatePickerContext);
 
   const held = useSelector(selectOpenOffer);
@@ -90,10 +89,12 @@ export default function Sale({ route }: Pick<RootScreenProps<'Offer'>, 'route'>)
   const [pageOpen, setPageOpen] = useState(false);
 
   // Handlers that outlive a render (focus, back button) read the page's latest state here.
-  const latest = useRef({ picker, focused });
+  const latest = useRef({ picker });
   useEffect(() => {
-    latest.current = { picker, focused };
+    latest.current = { picker };
   });
+  // Set by the focus steps themselves, so the way out never counts as still shown.
+  const focused = useRef(false);
 
   // Opened from a destination's itineraries, the visit counts for that destination.
   const visit = useMemo<[string, string]>(
@@ -108,11 +109,13 @@ export default function Sale({ route }: Pick<RootScreenProps<'Offer'>, 'route'>)
   }, [dispatch, saleId, store]);
   useFocusedRecord(
     useCallback(() => {
+      focused.current = true;
       void sendLog(visit[0], visit[1], true);
       loadUnlessHeld();
     }, [loadUnlessHeld, visit]),
     // The offer is forgotten on the way out: coming back loads it afresh.
     useCallback(() => {
+      focused.current = false;
       latest.current.picker?.clearValue();
       dispatch(Creators.getSaleIdCancel());
       dispatch(Creators.getSaleIdClean());
@@ -121,7 +124,7 @@ export default function Sale({ route }: Pick<RootScreenProps<'Offer'>, 'route'>)
   );
   // Another record taking the place of this page's while it is shown brings this one back.
   useStoreChange(selectOpenOfferId, () => {
-    if (latest.current.focused) loadUnlessHeld();
+    if (focused.current) loadUnlessHeld();
   });
 
   // Saving, with the trip date dialog.
