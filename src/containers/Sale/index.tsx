@@ -2,7 +2,7 @@ import { FontAwesome } from '@expo/vector-icons';
 import { useFocusEffect } from '@react-navigation/native';
 import * as Linking from 'expo-linking';
 import { useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
-import { BackHandler, Image, Modal, Pressable, ScrollView, useWindowDimensions, View } from 'react-native';
+import { BackHandler, Image, Modal, Pressable, useWindowDimensions, View } from 'react-native';
 import Animated, { useAnimatedScrollHandler, useAnimatedStyle, useSharedValue } from 'react-native-reanimated';
 import RenderHTML from 'react-native-render-html';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -13,6 +13,7 @@ import ButtonExit from '../../components/atoms/ButtonExit';
 import Skeleton from '../../components/atoms/Skeleton';
 import Tag from '../../components/atoms/Tag';
 import Typography from '../../components/atoms/Typography';
+import GalleryStrip from '../../components/molecules/GalleryStrip';
 import { DatePickerContext } from '../../components/organisms/DatePickerProvider';
 import TripDateDialog from '../../components/organisms/TripDateDialog';
 import { OFFERS_EMAIL } from '../../config';
@@ -324,30 +325,13 @@ export default function Sale({ route }: Pick<RootScreenProps<'Offer'>, 'route'>)
             </View>
           )}
           {!loading && images.length > 0 && (
-            <>
-              <Typography fontSize="xl" fontWeight="semiBold" style={styles.sectionTitle}>
-                {t('destination-exploreNew')}
-              </Typography>
-              {/* Focusable, so the keyboard can scroll the photos: they hold no control of their own. */}
-              <ScrollView
-                horizontal
-                showsHorizontalScrollIndicator={false}
-                contentContainerStyle={styles.gallery}
-                tabIndex={0}
-                role="region"
-                aria-label={t('destination-exploreNew')}
-              >
-                {images.map((image, index) => (
-                  <Image
-                    key={image.id}
-                    source={{ uri: image.path }}
-                    style={styles.galleryImage}
-                    resizeMode="cover"
-                    accessibilityLabel={t('sale-gallery-photo', { count: index + 1, title })}
-                  />
-                ))}
-              </ScrollView>
-            </>
+            <GalleryStrip
+              images={images}
+              photoLabel={(index) => t('sale-gallery-photo', { count: index + 1, title })}
+              headingStyle={styles.sectionTitle}
+              contentContainerStyle={styles.gallery}
+              imageStyle={styles.galleryImage}
+            />
           )}
           {!loading && html !== '' && (
             <View style={styles.content}>
