@@ -17,7 +17,7 @@ const styles = StyleSheet.create({
  * Web pages load; a mail or WhatsApp link goes to the phone's own app; any other address (a
  * script, a local file, another app's scheme) is refused.
  */
-export const followLink: NonNullable<WebViewProps['onShouldStartLoadWithRequest']> = ({ url }) => {
+const followLink: NonNullable<WebViewProps['onShouldStartLoadWithRequest']> = ({ url }) => {
   const step = pageStep(url);
   if (step === 'system') Linking.openURL(url).catch((error: unknown) => console.log('[API ERROR]: ', error));
   return step === 'load';
