@@ -88,6 +88,10 @@ const fromFeed = (label, nth, route) => async (page) => {
   await atRoute(page, route);
 };
 
+/** The partner's purchase page, inside the offer page's frame. */
+export const partnerPage = (page) =>
+  page.locator('iframe[title="Página da agência"]').filter({ visible: true }).contentFrame();
+
 /** The tutorial's embed page, inside its frame. */
 export const tutorialPage = (page) =>
   page.locator('iframe[title="Vídeo do tutorial"]').filter({ visible: true }).contentFrame();
@@ -182,6 +186,24 @@ export const SCREENS = [
       await app.page.goto(new URL('destination/13', app.url).href);
       await see(app.page, 'Avaliar destino');
       await see(app.page, 'Ofertas');
+    },
+  },
+  {
+    name: 'offer page (from its link)',
+    open: async (app) => {
+      await signedInApp(app);
+      await app.page.goto(new URL('offer/2', app.url).href);
+      await see(app.page, 'Comprar');
+      await see(app.page, 'Vendido por');
+    },
+  },
+  {
+    name: "offer page, the partner's page open",
+    open: async (app) => {
+      await signedInApp(app);
+      await app.page.goto(new URL('offer/2', app.url).href);
+      await shown(app.page.getByRole('button', { name: 'Comprar' })).click();
+      await partnerPage(app.page).getByText('Finalizar compra').waitFor(SHOWN);
     },
   },
   {

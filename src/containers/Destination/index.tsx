@@ -1,6 +1,6 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
-import { BackHandler, Image, Pressable, ScrollView, useWindowDimensions, View } from 'react-native';
+import { BackHandler, Image, Pressable, useWindowDimensions, View } from 'react-native';
 import Animated, { useAnimatedScrollHandler, useAnimatedStyle, useSharedValue } from 'react-native-reanimated';
 import RenderHTML from 'react-native-render-html';
 import { scheduleOnRN } from 'react-native-worklets';
@@ -14,6 +14,7 @@ import StarRating from '../../components/atoms/StarRating';
 import Typography from '../../components/atoms/Typography';
 import type { SheetHandle } from '../../components/molecules/BottomSheetPanel';
 import DestinationReviewCard from '../../components/molecules/DestinationReviewCard';
+import GalleryStrip from '../../components/molecules/GalleryStrip';
 import { CameraContext } from '../../components/organisms/CameraProvider';
 import { DatePickerContext } from '../../components/organisms/DatePickerProvider';
 import DestinationWannaGoList from '../../components/organisms/DestinationWannaGoList';
@@ -338,30 +339,13 @@ export default function Destination({ route }: Pick<RootScreenProps<'Destination
         </View>
       )}
       {!loading && images.length > 0 && (
-        <>
-          <Typography fontSize="xl" fontWeight="semiBold" style={styles.sectionTitle}>
-            {t('destination-exploreNew')}
-          </Typography>
-          {/* Focusable, so the keyboard can scroll the photos: they hold no control of their own. */}
-          <ScrollView
-            horizontal
-            showsHorizontalScrollIndicator={false}
-            contentContainerStyle={styles.gallery}
-            tabIndex={0}
-            role="region"
-            aria-label={t('destination-exploreNew')}
-          >
-            {images.map((image, index) => (
-              <Image
-                key={image.id}
-                source={{ uri: image.path }}
-                style={styles.galleryImage}
-                resizeMode="cover"
-                accessibilityLabel={t('destination-gallery-photo', { count: index + 1, name })}
-              />
-            ))}
-          </ScrollView>
-        </>
+        <GalleryStrip
+          images={images}
+          photoLabel={(index) => t('destination-gallery-photo', { count: index + 1, name })}
+          headingStyle={styles.sectionTitle}
+          contentContainerStyle={styles.gallery}
+          imageStyle={styles.galleryImage}
+        />
       )}
       {!loading && othersSaved(record, ownId) && (
         <DestinationWannaGoList destinationId={id} rand={DESTINATION_RAND} style={styles.section} />

@@ -6,6 +6,7 @@ import { feedTexts } from './feed';
 import { homeTexts } from './home';
 import { notificationTexts } from './notification';
 import { registerTexts } from './register';
+import { saleTexts } from './sale';
 import { searchTexts } from './search';
 
 // One table per area of the app, merged into the text table. An area adds its file here.
@@ -18,5 +19,6 @@ export const TEXT_TABLES: Record<string, Record<string, string>> = {
   home: homeTexts,
   notification: notificationTexts,
   register: registerTexts,
+  sale: saleTexts,
   search: searchTexts,
 };
