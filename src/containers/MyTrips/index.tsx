@@ -22,6 +22,8 @@ import { isPlaceholder, type PlaceholderEntry, withPlaceholderEntries } from '..
 import { useMyTripsStyles } from './styles';
 
 export const TRIPS_PAGE_SIZE = 10;
+/** The test id of a shimmer card standing in for a review. */
+export const TRIP_PLACEHOLDER = 'trip-placeholder';
 
 type Entry = Review | PlaceholderEntry;
 
@@ -63,7 +65,11 @@ export default function MyTrips() {
   const busy = list.loadingFirst || list.loadingNext;
   const renderItem = useCallback(
     ({ item }: { item: Entry }) =>
-      isPlaceholder(item) ? <ReviewCard loading /> : <ReviewCard data={item} profile loading={list.loadingFirst} />,
+      isPlaceholder(item) ? (
+        <ReviewCard loading testID={TRIP_PLACEHOLDER} />
+      ) : (
+        <ReviewCard data={item} profile loading={list.loadingFirst} />
+      ),
     [list.loadingFirst],
   );
 

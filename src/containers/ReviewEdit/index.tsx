@@ -128,25 +128,34 @@ export default function ReviewEdit({ route }: ReviewEditProps) {
     dispatch(Creators.getReviewByIdClean());
     setPhotos(NO_EDIT);
     setConfirming(false);
-  }, [dispatch]);
+  }, [dispatch, setConfirming]);
   useFocusedRecord(request, leave);
 
-  // Each review that arrives starts the form, the photos and the month afresh.
+  // Each review that arrives starts the form, the photos and the month afresh; one that arrives
+  // while the screen is away (a load abandoned on the way out) leaves the photos empty.
+  const [seenReview, setSeenReview] = useState(review);
+  if (review !== seenReview) {
+    setSeenReview(review);
+    if (review && navigation.isFocused()) setPhotos(editOf(review));
+  }
   useEffect(() => {
     const { picker: shared, cleanCamera: clean, reset: resetForm } = latest.current;
     resetForm(formOf(review));
     clean();
-    if (!review || !navigation.isFocused()) return;
-    setPhotos(editOf(review));
-    shared?.setValue({ date: review.tripDate ? dayjs(review.tripDate).toDate() : null });
+    if (review && navigation.isFocused())
+      shared?.setValue({ date: review.tripDate ? dayjs(review.tripDate).toDate() : null });
   }, [navigation, review]);
 
-  // A photo confirmed in the camera joins the new photos, and the camera forgets it.
+  // A photo confirmed in the camera joins the new photos once, and the camera forgets it.
+  const [seenPhoto, setSeenPhoto] = useState(confirmPhoto);
+  const taken = Boolean(confirmPhoto) && navigation.isFocused();
+  if (confirmPhoto !== seenPhoto) {
+    setSeenPhoto(confirmPhoto);
+    if (confirmPhoto && taken) setPhotos((edit) => ({ ...edit, added: [...edit.added, confirmPhoto] }));
+  }
   useEffect(() => {
-    if (!confirmPhoto || !navigation.isFocused()) return;
-    setPhotos((edit) => ({ ...edit, added: [...edit.added, confirmPhoto] }));
-    cleanCamera();
-  }, [cleanCamera, confirmPhoto, navigation]);
+    if (taken) cleanCamera();
+  }, [cleanCamera, taken]);
   // Every photo picked in the gallery is added, also past the room left.
   const addPicks = useCallback((picks: PickedPhoto[]) => {
     setPhotos((edit) => ({ ...edit, added: [...edit.added, ...picks.map((pick) => pick.uri)] }));
