@@ -7,7 +7,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { promisify } from 'node:util';
 
-import { BLOCKED_ANDROID_PERMISSIONS, PERMISSION_TEXTS } from './app.config';
+import { BLOCKED_ANDROID_PERMISSIONS, PERMISSION_TEXTS, QUERIED_SCHEMES } from './app.config';
 
 // The native configuration as a store build resolves it: the same config, with every plugin's
 // changes to Info.plist, the entitlements and the Android manifest applied.
@@ -54,6 +54,7 @@ interface Introspected {
           manifest: {
             'uses-permission'?: ManifestEntry[];
             application: (ManifestEntry & { 'meta-data'?: ManifestEntry[] })[];
+            queries?: { intent?: { action?: ManifestEntry[]; data?: ManifestEntry[] }[] }[];
           };
         };
       };
@@ -77,6 +78,13 @@ const metaData = (config: Introspected) =>
   Object.fromEntries(
     (manifestOf(config).application[0]['meta-data'] ?? []).map(({ $ }) => [$['android:name'], $['android:value']]),
   );
+
+/** The schemes Android lets the app ask about, for the view intent. */
+const viewQueries = (config: Introspected) =>
+  (manifestOf(config).queries ?? [])
+    .flatMap((query) => query.intent ?? [])
+    .filter((intent) => intent.action?.some(({ $ }) => $['android:name'] === 'android.intent.action.VIEW'))
+    .flatMap((intent) => (intent.data ?? []).map(({ $ }) => $['android:scheme']));
 
 const USAGE_TEXTS = {
   NSCameraUsageDescription: PERMISSION_TEXTS.camera,
@@ -137,6 +145,14 @@ describe('the native configuration of a store build', () => {
     expect(permissions(empty)).not.toHaveProperty(['com.google.android.gms.permission.AD_ID']);
   });
 
+  it('lets the app ask both systems whether mail and WhatsApp can be opened', () => {
+    expect(QUERIED_SCHEMES).toEqual(['mailto', 'whatsapp']);
+    for (const config of [sample, empty]) {
+      expect(config.ios.infoPlist.LSApplicationQueriesSchemes).toEqual(expect.arrayContaining(QUERIED_SCHEMES));
+      expect(viewQueries(config)).toEqual(expect.arrayContaining(QUERIED_SCHEMES));
+    }
+  });
+
   it('blocks the Android permissions the app does not use and keeps app data out of backups', () => {
     for (const config of [sample, empty]) {
       const declared = permissions(config);
@@ -174,9 +190,11 @@ describe('prebuild of both platforms in a scratch folder', () => {
     expect(manifest).toContain('android:allowBackup="false"');
     expect(manifest).toContain('<meta-data android:name="com.facebook.sdk.ApplicationId"');
     expect(manifest).toMatch(/android\.permission\.RECORD_AUDIO" tools:node="remove"/);
+    expect(manifest).toContain('<data android:scheme="whatsapp"/>');
     const plist = readFileSync(join(scratch, 'ios/Tavoro/Info.plist'), 'utf8');
     expect(plist).toContain('<key>NSUserTrackingUsageDescription</key>');
     expect(plist).toContain(`<string>fb${SAMPLE.FACEBOOK_APP_ID}</string>`);
+    expect(plist).toMatch(/<key>LSApplicationQueriesSchemes<\/key>\s*<array>[^]*<string>whatsapp<\/string>/);
     const entitlements = readFileSync(join(scratch, 'ios/Tavoro/Tavoro.entitlements'), 'utf8');
     expect(entitlements).toMatch(/<key>aps-environment<\/key>\s*<string>production<\/string>/);
   });

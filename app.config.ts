@@ -1,4 +1,5 @@
 import type { ConfigContext, ExpoConfig } from 'expo/config';
+import { withAndroidManifest } from 'expo/config-plugins';
 
 // Every setting of the build comes from the environment, with defaults that point at the
 // local stand-in back end (`npm run devserver`), so a fresh checkout runs as it is.
@@ -152,14 +153,50 @@ export function nativePlugins(settings: BuildSettings): PluginEntry[] {
   ];
 }
 
+/**
+ * The other apps the offer page asks the system about before opening them (mail, WhatsApp): the
+ * phone answers such a question truthfully only for the schemes the app declares.
+ */
+export const QUERIED_SCHEMES = ['mailto', 'whatsapp'];
+
+/** Android's package visibility: one query per scheme, for the view intent the system URL opener sends. */
+export const withQueriedSchemes = (config: ExpoConfig): ExpoConfig =>
+  withAndroidManifest(config, (modded) => {
+    const { manifest } = modded.modResults;
+    const declared = new Set(
+      (manifest.queries ?? []).flatMap((query) =>
+        (query.intent ?? []).flatMap((intent) => (intent.data ?? []).map((data) => data.$?.['android:scheme'])),
+      ),
+    );
+    const missing = QUERIED_SCHEMES.filter((scheme) => !declared.has(scheme));
+    if (missing.length > 0) {
+      manifest.queries = [
+        ...(manifest.queries ?? []),
+        {
+          intent: missing.map((scheme) => ({
+            action: [{ $: { 'android:name': 'android.intent.action.VIEW' } }],
+            data: [{ $: { 'android:scheme': scheme } }],
+          })),
+        },
+      ];
+    }
+    return modded;
+  });
+
 export default ({ config }: ConfigContext): ExpoConfig => {
   const settings = buildSettings();
-  return {
+  return withQueriedSchemes({
     ...config,
     name: config.name ?? 'Tavoro',
     slug: config.slug ?? 'tavoro',
     ios: {
       ...config.ios,
+      infoPlist: {
+        ...config.ios?.infoPlist,
+        LSApplicationQueriesSchemes: [
+          ...new Set([...(config.ios?.infoPlist?.LSApplicationQueriesSchemes ?? []), ...QUERIED_SCHEMES]),
+        ],
+      },
       ...(settings.GOOGLE_IOS_CLIENT_ID ? { scheme: [googleIosScheme(settings.GOOGLE_IOS_CLIENT_ID)] } : {}),
     },
     android: {
@@ -171,5 +208,5 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     plugins: [...(config.plugins ?? []), ...nativePlugins(settings)],
     extra: { ...config.extra, ...settings },
     ...updatesManifest(settings),
-  };
+  });
 };

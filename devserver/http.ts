@@ -51,3 +51,6 @@ export const setPublicOrigin = (origin: string) => {
 export const photo = (seed: string) => `${publicOrigin}/files/${encodeURIComponent(seed)}.svg`;
 
 export const fileAddress = (name: string) => `${publicOrigin}/files/${encodeURIComponent(name)}`;
+
+/** A partner agency's purchase page for an offer, served by the stand-in itself. */
+export const partnerPage = (offerId: number) => `${publicOrigin}/parceiros/pacotes/${offerId}`;

@@ -10,6 +10,9 @@ export const config: Readonly<BuildSettings> = Object.freeze({
 /** The tutorial video's embed page. */
 export const TUTORIAL_URL = config.TUTORIAL_URL;
 
+/** The mailbox that an offer without a purchase page is asked for by e-mail. */
+export const OFFERS_EMAIL = config.OFFERS_EMAIL;
+
 export const APP_VERSION: string = Constants.expoConfig?.version ?? '0.0.0';
 
 // The Google sign-in's client ids: the Android app, the iOS app, and the one it takes both as

@@ -1,5 +1,5 @@
 import { defineTable } from '../db';
-import { photo } from '../http';
+import { partnerPage, photo } from '../http';
 import { SHOWCASE_DESTINATION_ID } from './destinations';
 
 export type PartnerRow = {
@@ -42,16 +42,17 @@ export type OfferRow = {
   categoryIds: number[];
 };
 
-const agencies: [string, string, string][] = [
-  ['Rota Solo Viagens', 'rotasolo', '11987650001'],
-  ['Mochila Brasil Turismo', 'mochilabrasil', '21987650002'],
-  ['Nordeste Aberto', 'nordesteaberto', '81987650003'],
-  ['Trilhas & Cia', 'trilhasecia', '41987650004'],
-  ['Viaje Junto Agência', 'viajejunto', '31987650005'],
+// Name, address slug, phone, and the WhatsApp number as the agency wrote it (none for one).
+const agencies: [string, string, string, string][] = [
+  ['Rota Solo Viagens', 'rotasolo', '11987654321', '+55 (11) 98765-4321'],
+  ['Mochila Brasil Turismo', 'mochilabrasil', '21987650002', '5521987650002'],
+  ['Nordeste Aberto', 'nordesteaberto', '81987650003', '5581987650003'],
+  ['Trilhas & Cia', 'trilhasecia', '41987650004', ''],
+  ['Viaje Junto Agência', 'viajejunto', '31987650005', '5531987650005'],
 ];
 
 export const partners = defineTable<PartnerRow>(() =>
-  agencies.map(([name, slug, phone], index) => ({
+  agencies.map(([name, slug, phone, whatsApp], index) => ({
     id: index + 1,
     name,
     logo: photo(`partner-${index + 1}`),
@@ -60,7 +61,7 @@ export const partners = defineTable<PartnerRow>(() =>
     url: `https://www.${slug}.com.br`,
     phone: `+55${phone}`,
     hideOffers: false,
-    whatsApp: `55${phone}`,
+    whatsApp,
   })),
 );
 
@@ -106,7 +107,20 @@ const OFFER_COUNT = 40;
 // The first offers also go to the showcase destination, whose list runs over three pages.
 const SHOWCASE_OFFERS = 23;
 
+/** The offer whose purchase page the stand-in serves itself, so the app can show it offline. */
+export const PARTNER_PAGE_OFFER_ID = 2;
+
+// Every fourth offer has no purchase page: it is asked for by e-mail.
+const linkOf = (index: number, id: number) =>
+  id === PARTNER_PAGE_OFFER_ID
+    ? partnerPage(id)
+    : index % 4 === 3
+      ? ''
+      : `https://www.${agencies[index % agencies.length][1]}.com.br/pacotes/${id}`;
+
 const day = (month: number, date: number) => new Date(Date.UTC(2027, month, date)).toISOString();
+// A package leaves and returns at midday, so its days read the same in every Brazilian time zone.
+const packageDay = (month: number, date: number) => new Date(Date.UTC(2027, month, date, 12)).toISOString();
 
 export const offers = defineTable<OfferRow>(() =>
   Array.from({ length: OFFER_COUNT }, (_, index) => {
@@ -123,12 +137,12 @@ export const offers = defineTable<OfferRow>(() =>
       price: `R$ ${(1490 + index * 130).toLocaleString('pt-BR')}`,
       priceLabel: index % 3 === 0 ? 'a partir de, por pessoa' : 'por pessoa',
       isReturnEmail: index % 2 === 0,
-      link: `https://www.${agencies[index % agencies.length][1]}.com.br/pacotes/${id}`,
+      link: linkOf(index, id),
       tags: index % 4 === 0 ? ['Saída garantida'] : [],
       startDate: day(0, 1),
       endDate: day(11, 31),
-      startDatePackage: day(month, 10),
-      endDatePackage: day(month, 15),
+      startDatePackage: packageDay(month, 10),
+      endDatePackage: packageDay(month, 15),
       createdAt: day(0, (index % 27) + 1),
       productTypeIds: [1, 2, 3].slice(0, (index % 3) + 1),
       partnerIds: index % 5 === 0 ? [(index % 5) + 1, ((index + 1) % 5) + 1] : [(index % 5) + 1],

@@ -1,16 +1,35 @@
 import { http, HttpResponse, type HttpHandler } from 'msw';
 
 import { findDestination } from '../data/destinations';
-import { findOffer, offerCategories, offerCategoryGroups, offers } from '../data/offers';
+import { findOffer, offerCategories, offerCategoryGroups, offers, partners } from '../data/offers';
 import { offersOf, toOffer } from '../data/records';
-import { api, includesText, listParam, notFound, paged } from '../http';
+import { api, includesText, listParam, notFound, paged, root } from '../http';
 import { authenticate } from '../sessions';
 import { shuffled } from './people';
 
 // Offers by category, by filter and by search ("/offers"), one offer, the offers of a destination,
 // and the categories with their groups for the home tabs and the filter form.
 
+const escaped = (text: string) =>
+  text.replace(/[&<>"]/g, (sign) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;' })[sign] ?? sign);
+
+// A partner agency's purchase page, as small as such a page gets.
+const partnerPageHtml = (title: string, agency: string) => `<!doctype html>
+<html lang="pt-BR">
+<head><meta charset="utf-8"><title>${escaped(agency)}</title>
+<meta name="viewport" content="width=device-width, initial-scale=1"></head>
+<body style="margin:0;padding:24px;font-family:sans-serif;color:#000068">
+<main><h1 style="font-size:20px">${escaped(agency)}</h1><p>Pacote: ${escaped(title)}</p>
+<p><a href="#pagamento">Finalizar compra</a></p></main>
+</body>
+</html>`;
+
 export const offerRoutes: HttpHandler[] = [
+  http.get(root('/parceiros/pacotes/:id'), ({ params }) => {
+    const row = findOffer(Number(params.id));
+    const agency = row ? partners.rows.find(({ id }) => id === row.partnerIds[0]) : undefined;
+    return row && agency ? HttpResponse.html(partnerPageHtml(row.title, agency.name)) : notFound();
+  }),
   http.get(api('/offers'), ({ request }) => {
     const viewerId = authenticate(request);
     if (viewerId instanceof Response) return viewerId;

@@ -26,7 +26,7 @@ export const SCREENS = {
   Contact: lazyScreen(() => import('../containers/Contact')),
   Report: lazyScreen(() => import('../containers/Report')),
   Destination: lazyScreen(() => import('../containers/Destination')),
-  Sale: placeholder,
+  Sale: lazyScreen(() => import('../containers/Sale')),
   // Signed-in drawer
   MyAccount: placeholder,
   MyTrips: lazyScreen(() => import('../containers/MyTrips')),

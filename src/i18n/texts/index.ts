@@ -6,6 +6,7 @@ import { feedTexts } from './feed';
 import { homeTexts } from './home';
 import { notificationTexts } from './notification';
 import { registerTexts } from './register';
+import { saleTexts } from './sale';
 import { searchTexts } from './search';
 import { tripsTexts } from './trips';
 
@@ -19,6 +20,7 @@ export const TEXT_TABLES: Record<string, Record<string, string>> = {
   home: homeTexts,
   notification: notificationTexts,
   register: registerTexts,
+  sale: saleTexts,
   search: searchTexts,
   trips: tripsTexts,
 };

@@ -20,6 +20,8 @@ export interface TripDateDialogProps {
   onClose?: () => void;
   /** A touch outside the dialog (and the hardware back button, which the screen routes here). */
   onDismiss?: () => void;
+  /** The date field's title; the destination page's by default. */
+  dateTitle?: string;
 }
 
 const noop = () => undefined;
@@ -34,6 +36,7 @@ export default function TripDateDialog({
   onWithoutDate = noop,
   onClose = noop,
   onDismiss = noop,
+  dateTitle,
 }: TripDateDialogProps) {
   const t = useAppTranslation();
   const styles = useTripDateDialogStyles();
@@ -54,7 +57,7 @@ export default function TripDateDialog({
       </Typography>
       <View style={styles.field}>
         <DateInput
-          title={t('destination-wishlist-data-travel')}
+          title={dateTitle ?? t('destination-wishlist-data-travel')}
           fontWeight="semiBold"
           onPress={() => picker?.toggleShow(false, 'full')}
         />
