@@ -48,6 +48,8 @@ export default function ToggleButtonGroup({
             accessibilityRole="radio"
             accessibilityLabel={t(value)}
             accessibilityState={{ checked: selected, busy: loading }}
+            // The browser build reads the state from here.
+            aria-checked={selected}
             style={[styles.button, selected && styles.selected, style]}
             onPress={() => {
               if (!loading) setType(value);
