@@ -3,17 +3,16 @@ import { useCallback } from 'react';
 import { View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
-import ButtonExit from '../../components/atoms/ButtonExit';
 import Container from '../../components/atoms/Container';
 import Loading from '../../components/atoms/Loading';
 import Skeleton from '../../components/atoms/Skeleton';
 import Typography from '../../components/atoms/Typography';
+import ProfileTitleRow from '../../components/molecules/ProfileTitleRow';
 import ReviewCard from '../../components/molecules/ReviewCard';
 import PagedList from '../../components/organisms/PagedList';
 import { usePagedList } from '../../hooks/usePagedList';
 import { useVisitLog } from '../../hooks/useVisitLog';
 import { useAppTranslation } from '../../i18n';
-import { useAppNavigation } from '../../navigation/RootNavigation';
 import { Creators } from '../../store/reviews';
 import { selectOwnProfile } from '../../store/selectors/auth';
 import { selectReviewList, selectReviewListWaiting } from '../../store/selectors/reviews';
@@ -34,7 +33,6 @@ export default function MyTrips() {
   const t = useAppTranslation();
   const styles = useMyTripsStyles();
   const dispatch = useDispatch();
-  const navigation = useAppNavigation();
   const ownId = useSelector(selectOwnProfile)?.id ?? 0;
   const waiting = useSelector(selectReviewListWaiting);
 
@@ -87,25 +85,7 @@ export default function MyTrips() {
       {t('mytrips-list-no-data')}
     </Typography>
   );
-  const header = (
-    <View style={styles.header}>
-      <View style={styles.side}>
-        {/* Back leads to the own profile, wherever the screen was opened from. */}
-        <ButtonExit onPress={() => navigation.navigate('MyProfile', { screen: 'MyProfile' })} />
-      </View>
-      <Typography
-        accessibilityRole="header"
-        color="primary"
-        fontSize="xl"
-        fontWeight="semiBold"
-        align="center"
-        style={styles.title}
-      >
-        {t('myaccount-avaliations')}
-      </Typography>
-      <View style={styles.side} />
-    </View>
-  );
+  const header = <ProfileTitleRow title={t('myaccount-avaliations')} titleFlex={6} />;
 
   return (
     <Container useSafeAreaView style={styles.screen}>

@@ -2,9 +2,6 @@ import { makeStyles, wpd } from '../../theme';
 
 export const useMyTripsStyles = makeStyles((theme) => ({
   screen: { flex: 1, backgroundColor: theme.colors.white },
-  header: { flexDirection: 'row', alignItems: 'center', padding: theme.basePadding * 2 },
-  side: { flex: 1 },
-  title: { flex: 6 },
   content: { paddingHorizontal: theme.basePadding * 2, paddingBottom: theme.basePadding * 2 },
   busy: { alignSelf: 'center', width: wpd(10), height: wpd(10), borderRadius: wpd(5) },
   more: { marginBottom: theme.basePadding * 4 },

@@ -51,6 +51,9 @@ describe('WannaGo', () => {
     expect(await screen.findByText('Nenhum Quero Ir encontrado')).toBeOnTheScreen();
     expect(saveButtons()).toHaveLength(0);
     expect(asked()).toEqual([{ type: 'destinations' }]);
+    // Back leads to the own profile.
+    fireEvent.press(screen.getByRole('button', { name: 'Voltar' }));
+    expect(await screen.findByText('MyProfile {"screen":"MyProfile"}')).toBeOnTheScreen();
   });
 
   it('ignores "Ofertas" while the destinations load, then asks the first page of offers', async () => {
