@@ -92,6 +92,12 @@ const fromFeed = (label, nth, route) => async (page) => {
 export const partnerPage = (page) =>
   page.locator('iframe[title="Página da agência"]').filter({ visible: true }).contentFrame();
 
+/** From the home tab, my trips, once their reviews show. */
+async function openMyTrips(page) {
+  await fromDrawer('Minhas viagens', 'MyTrips')(page);
+  await shown(page.getByRole('button', { name: 'Editar', exact: true })).waitFor(SHOWN);
+}
+
 /** The tutorial's embed page, inside its frame. */
 export const tutorialPage = (page) =>
   page.locator('iframe[title="Vídeo do tutorial"]').filter({ visible: true }).contentFrame();
@@ -221,4 +227,14 @@ export const SCREENS = [
   { name: 'comments', open: signedInAt('Que lugar lindo!', fromFeed('Comentários do post', 0, 'FeedComment')) },
   { name: 'new post', open: signedInAt('Publicar', fromFeed('Novo post', 0, 'FeedNewPost')) },
   { name: 'post editor', open: signedInAt('Edite seu post do feed.', fromFeed('Editar post', 0, 'FeedEdit')) },
+  { name: 'wishlist (from the drawer)', open: signedInAt('Gramado', fromDrawer('Quero ir', 'WannaGo')) },
+  { name: 'my trips (from the drawer)', open: signedInAt('Minhas viagens', openMyTrips) },
+  {
+    name: 'review editor',
+    open: signedInAt('Classifique a sua experiência', async (page) => {
+      await openMyTrips(page);
+      await page.getByRole('button', { name: 'Editar', exact: true }).filter({ visible: true }).first().click();
+      await atRoute(page, 'ReviewEdit');
+    }),
+  },
 ];

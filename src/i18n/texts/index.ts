@@ -8,6 +8,7 @@ import { notificationTexts } from './notification';
 import { registerTexts } from './register';
 import { saleTexts } from './sale';
 import { searchTexts } from './search';
+import { tripsTexts } from './trips';
 
 // One table per area of the app, merged into the text table. An area adds its file here.
 export const TEXT_TABLES: Record<string, Record<string, string>> = {
@@ -21,4 +22,5 @@ export const TEXT_TABLES: Record<string, Record<string, string>> = {
   register: registerTexts,
   sale: saleTexts,
   search: searchTexts,
+  trips: tripsTexts,
 };

@@ -1,3 +1,4 @@
+import type { WishlistEntry } from '../../types/wishlist';
 import type { RootState } from '../rootReducer';
 import { answerView, listSelector, prefixedView } from './listView';
 
@@ -10,5 +11,7 @@ export const selectOwnWishlist = listSelector(({ wishlist }: RootState) =>
   }),
 );
 /** The saved items of the user last asked. */
-export const selectUserWishlist = listSelector(({ wishlist }: RootState) => prefixedView(wishlist, 'user'));
+export const selectUserWishlist = listSelector(({ wishlist }: RootState) =>
+  prefixedView<'user', WishlistEntry>(wishlist, 'user'),
+);
 export const selectWishlistToggleLoading = ({ wishlist }: RootState) => wishlist.wishlistToggleLoading;

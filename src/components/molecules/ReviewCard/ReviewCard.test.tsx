@@ -32,7 +32,7 @@ const review = (fields: Partial<Review> = {}): Review => ({
 });
 
 const ROUTES = { routes: ['Destination', 'ReviewEdit'] };
-const photos = () => screen.queryAllByRole('imagebutton');
+const photos = () => screen.queryAllByRole('button', { name: /^Foto \d/ });
 const pencil = () => screen.queryByRole('button', { name: 'Editar' });
 
 describe('ReviewCard', () => {

@@ -106,7 +106,7 @@ function ReviewCardView({
           : images.map((image, index) => (
               <Pressable
                 key={image.id}
-                accessibilityRole="imagebutton"
+                accessibilityRole="button"
                 accessibilityLabel={`${t('image-browser-photo')} ${index + 1}`}
                 onPress={() => toggleImageViewer(image.filename)}
               >

@@ -1,0 +1,5 @@
+import { makeStyles } from '../../theme';
+
+export const useWannaGoStyles = makeStyles((theme) => ({
+  screen: { flex: 1, backgroundColor: theme.colors.white },
+}));
