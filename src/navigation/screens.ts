@@ -37,7 +37,7 @@ export const SCREENS = {
   Feed: lazyScreen(() => import('../containers/Feed')),
   FeedNewPost: lazyScreen(() => import('../containers/FeedNewPost')),
   EmailValidation: lazyScreen(() => import('../containers/EmailValidation')),
-  EditMyAccount: placeholder,
+  EditMyAccount: lazyScreen(() => import('../containers/EditMyAccount')),
   FeedEdit: lazyScreen(() => import('../containers/FeedEdit')),
   FeedView: lazyScreen(() => import('../containers/FeedView')),
   FeedComment: lazyScreen(() => import('../containers/FeedComment')),

@@ -11,3 +11,11 @@ export const selectOpenUser = ({ users }: RootState) => users.idData;
 export const selectOpenUserLoading = ({ users }: RootState) => users.idLoading;
 export const selectAccount = ({ users }: RootState) => users.accountData;
 export const selectAccountLoading = ({ users }: RootState) => users.accountLoading;
+/** The profile editor: the save, the photo upload and the account deletion. */
+export const selectProfileSaving = ({ users }: RootState) => users.putLoading;
+export const selectProfileSaved = ({ users }: RootState) => users.putSuccess;
+export const selectPhotoUploading = ({ users }: RootState) => users.uploadLoading;
+export const selectPhotoUploaded = ({ users }: RootState) => users.uploadSuccess;
+export const selectUploadedPhotoUrl = ({ users }: RootState) => users.uploadUrl;
+export const selectAccountDeleting = ({ users }: RootState) => users.deleteLoading;
+export const selectAccountDeleted = ({ users }: RootState) => users.deleteSuccess;
