@@ -194,7 +194,7 @@ describe('own account', () => {
     const store = await storeSignedInAs(4);
     store.dispatch(Creators.userDeleteAccountRequest());
     await waitFor(() => expect(store.getState().users.deleteSuccess).toBe(true));
-    expect(findUser(4)).toBeUndefined();
+    expect(findUser(4)?.deletionRequestedAt).toEqual(expect.any(String));
     expect(store.getState().users).toMatchObject({ deleteLoading: false, deleteError: false });
     await waitFor(() =>
       expect(eventLog.rows).toEqual([
