@@ -5,6 +5,7 @@ import { destinationTexts } from './destination';
 import { feedTexts } from './feed';
 import { homeTexts } from './home';
 import { notificationTexts } from './notification';
+import { profileTexts } from './profile';
 import { registerTexts } from './register';
 import { searchTexts } from './search';
 
@@ -17,6 +18,7 @@ export const TEXT_TABLES: Record<string, Record<string, string>> = {
   feed: feedTexts,
   home: homeTexts,
   notification: notificationTexts,
+  profile: profileTexts,
   register: registerTexts,
   search: searchTexts,
 };
