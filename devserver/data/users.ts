@@ -134,9 +134,10 @@ export const users = defineTable<UserRow>(() => [
     languages: index % 3 === 0 ? ['pt-BR', 'en-US'] : ['pt-BR'],
     interests: [(index % 8) + 1, ((index + 3) % 8) + 1],
     preferences: [(index % 5) + 1],
-    country: 'Brasil',
-    state,
+    // Place fields in the order the profile pages show them.
     city,
+    state,
+    country: 'Brasil',
     lat,
     lon,
     createdAt: new Date(Date.UTC(2026, index % 12, (index % 27) + 1)).toISOString(),

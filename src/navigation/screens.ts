@@ -28,7 +28,7 @@ export const SCREENS = {
   Destination: lazyScreen(() => import('../containers/Destination')),
   Sale: placeholder,
   // Signed-in drawer
-  MyAccount: placeholder,
+  MyAccount: lazyScreen(() => import('../containers/MyAccount')),
   MyTrips: placeholder,
   WannaGo: placeholder,
   InviteFriend: lazyScreen(() => import('../containers/InviteFriend')),

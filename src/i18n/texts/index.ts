@@ -5,6 +5,7 @@ import { destinationTexts } from './destination';
 import { feedTexts } from './feed';
 import { homeTexts } from './home';
 import { notificationTexts } from './notification';
+import { profileTexts } from './profile';
 import { profileEditTexts } from './profileEdit';
 import { registerTexts } from './register';
 import { searchTexts } from './search';
@@ -18,6 +19,7 @@ export const TEXT_TABLES: Record<string, Record<string, string>> = {
   feed: feedTexts,
   home: homeTexts,
   notification: notificationTexts,
+  profile: profileTexts,
   profileEdit: profileEditTexts,
   register: registerTexts,
   search: searchTexts,

@@ -12,3 +12,5 @@ export const selectOwnWishlist = listSelector(({ wishlist }: RootState) =>
 /** The saved items of the user last asked. */
 export const selectUserWishlist = listSelector(({ wishlist }: RootState) => prefixedView(wishlist, 'user'));
 export const selectWishlistToggleLoading = ({ wishlist }: RootState) => wishlist.wishlistToggleLoading;
+/** Whether the last further page of the user's saved items has landed. */
+export const selectUserWishlistPageLanded = ({ wishlist }: RootState) => wishlist.userPaginationSuccess;
