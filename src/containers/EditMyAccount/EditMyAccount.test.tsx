@@ -254,7 +254,7 @@ describe('EditMyAccount', () => {
     await saveAndWait(sent);
 
     await waitFor(() => expect(store.getState().users.accountData?.name).toBe('Ana Viajante'));
-    expect(store.getState().auth.user?.user.name).toBe('Ana Viajante');
+    expect(store.getState().auth.user?.user?.name).toBe('Ana Viajante');
     expect(store.getState().users).toMatchObject({ putSuccess: false, uploadSuccess: false, uploadUrl: null });
     expect(outcomes.flashes).toEqual([{ type: 'success', message: 'Perfil atualizado com sucesso' }]);
     expect(sent.filter(({ path }) => path === 'users/account')).toHaveLength(1);
