@@ -1,5 +1,4 @@
 import { Feather, Ionicons } from '@expo/vector-icons';
-import { useFocusEffect } from '@react-navigation/native';
 import dayjs from 'dayjs';
 import { type RefObject, useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, Switch, View } from 'react-native';
@@ -21,9 +20,9 @@ import SelectField from '../../components/molecules/SelectField';
 import TextInput from '../../components/molecules/TextInput';
 import { CameraContext } from '../../components/organisms/CameraProvider/CameraContext';
 import CropEditor from '../../components/organisms/CropEditor';
-import { DatePickerContext } from '../../components/organisms/DatePickerProvider';
 import { type ImageBrowserProps, withImageBrowser } from '../../components/organisms/withImageBrowser';
 import { useLiveForm } from '../../hooks/useLiveForm';
+import { usePickedDate } from '../../hooks/usePickedDate';
 import { useStoreChange } from '../../hooks/useStoreChange';
 import { useVisitLog } from '../../hooks/useVisitLog';
 import { useAppTranslation } from '../../i18n';
@@ -47,7 +46,7 @@ import { sendLog } from '../../utils/analytics';
 import { appendFile } from '../../utils/filePart';
 import { getUserLocation } from '../../utils/format';
 import { showMessage } from '../../utils/messages';
-import { getCivilStatus, getGenders, getLanguages } from '../../utils/options';
+import { getCivilStatus, getGenders, getLanguages, type ProfileOption } from '../../utils/options';
 import { photoPart } from '../../utils/upload';
 import AccountDeletion from './AccountDeletion';
 import {
@@ -78,6 +77,35 @@ const PREFERENCE_LABELS: Readonly<Record<string, string>> = {
   Privacidade: 'preference-privacy',
 };
 
+interface OptionFieldProps {
+  labelKey: string;
+  required?: boolean;
+  options: readonly ProfileOption[];
+  value: string;
+  busy: boolean;
+  onChange: (value: string) => void;
+}
+
+/** A labelled select of one of the profile's option tables, a placeholder while the screen is busy. */
+function OptionField({ labelKey, required = false, options, value, busy, onChange }: OptionFieldProps) {
+  const t = useAppTranslation();
+  const styles = useEditMyAccountStyles();
+  return (
+    <>
+      <Typography style={styles.label}>{`${t(labelKey)}${required ? '*' : ''}`}</Typography>
+      <Skeleton visible={busy} style={styles.fieldSkeleton}>
+        <SelectField
+          items={options.map(({ id, label, value: option }) => ({ id, label: t(label), value: option }))}
+          value={value}
+          placeholder={t(labelKey)}
+          pickerProps={{ accessibilityLabel: t(labelKey) }}
+          onChange={(chosen) => onChange(String(chosen))}
+        />
+      </Skeleton>
+    </>
+  );
+}
+
 type FieldBox = 'email' | 'name' | 'description' | 'birthDate' | 'place';
 
 const toggledId = (list: readonly number[], id: number) =>
@@ -90,7 +118,6 @@ function EditMyAccountScreen({ openImageBrowser, clearImageBrowser, photos }: Im
   const dispatch = useDispatch();
   const navigation = useAppNavigation();
   const { takePicture, confirmPhoto, cleanCamera } = useContext(CameraContext);
-  const picker = useContext(DatePickerContext);
   const account = useSelector(selectAccount);
   const accountLoading = useSelector(selectAccountLoading);
   const saving = useSelector(selectProfileSaving);
@@ -132,21 +159,9 @@ function EditMyAccountScreen({ openImageBrowser, clearImageBrowser, photos }: Im
   useEffect(() => reset(formOf(account)), [account, reset]);
 
   useVisitLog('my_profile');
-  const clearPicker = useRef(picker?.clearValue);
-  useEffect(() => {
-    clearPicker.current = picker?.clearValue;
-  });
-  useFocusEffect(useCallback(() => () => clearPicker.current?.(), []));
-
   // The shared picker's day becomes the birth date when the picker closes.
-  const pickerShown = picker?.show ?? false;
-  const pickerWasShown = useRef(pickerShown);
-  useEffect(() => {
-    const closed = pickerWasShown.current && !pickerShown;
-    pickerWasShown.current = pickerShown;
-    const date = picker?.value.date;
-    if (closed && date) setField('birthDate', date);
-  }, [picker, pickerShown, setField]);
+  const takeBirthDate = useCallback((date: Date) => setField('birthDate', date), [setField]);
+  const picker = usePickedDate(takeBirthDate);
 
   useEffect(() => {
     if (!confirmPhoto) return;
@@ -359,15 +374,14 @@ function EditMyAccountScreen({ openImageBrowser, clearImageBrowser, photos }: Im
               )
             }
           />
-          <Typography style={styles.label}>{label('gender')}</Typography>
-          <Skeleton visible={busy} style={styles.fieldSkeleton}>
-            <SelectField
-              items={getGenders().map(({ id, label: key, value }) => ({ id, label: t(key), value }))}
-              value={values.gender ?? ''}
-              placeholder={t('gender')}
-              onChange={(gender) => setField('gender', String(gender))}
-            />
-          </Skeleton>
+          <OptionField
+            labelKey="gender"
+            required
+            options={getGenders()}
+            value={values.gender ?? ''}
+            busy={busy}
+            onChange={(gender) => setField('gender', gender)}
+          />
           <View ref={placeBox} testID="field-place" collapsable={false}>
             <Typography style={styles.label}>{label('register-city')}</Typography>
             <Skeleton visible={busy} style={styles.fieldSkeleton}>
@@ -384,15 +398,13 @@ function EditMyAccountScreen({ openImageBrowser, clearImageBrowser, photos }: Im
               </Typography>
             )}
           </View>
-          <Typography style={styles.label}>{label('civil_state', false)}</Typography>
-          <Skeleton visible={busy} style={styles.fieldSkeleton}>
-            <SelectField
-              items={getCivilStatus().map(({ id, label: key, value }) => ({ id, label: t(key), value }))}
-              value={values.maritalStatus ?? ''}
-              placeholder={t('civil_state')}
-              onChange={(status) => setField('maritalStatus', String(status))}
-            />
-          </Skeleton>
+          <OptionField
+            labelKey="civil_state"
+            options={getCivilStatus()}
+            value={values.maritalStatus ?? ''}
+            busy={busy}
+            onChange={(status) => setField('maritalStatus', status)}
+          />
         </View>
 
         <View style={styles.group}>
