@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Camera } from 'expo-camera';
 import { http, HttpResponse } from 'msw';
 import { ScrollView, View } from 'react-native';
 
@@ -11,6 +12,11 @@ import { renderWithProviders } from '../../../test/render';
 import { renderShell, signInRecord, stubChatConnection } from '../../../test/shell';
 import { testStore } from '../../../test/stores';
 import { installFetchXhr } from '../../../test/xhr';
+import { closeSheetsAtOnce } from '../../../test/bottomSheet';
+import { cropsSaveTo } from '../../../test/imageManipulator';
+import { fakeLibrary } from '../../../test/mediaLibrary';
+import { mockShutter } from '../../../test/camera';
+import CameraProvider from '../../components/organisms/CameraProvider';
 import DatePickerProvider from '../../components/organisms/DatePickerProvider';
 import { config } from '../../config';
 import { containerRef } from '../../navigation/RootNavigation';
@@ -18,7 +24,14 @@ import { Creators as AuthCreators } from '../../store/auth';
 import { Creators } from '../../store/users';
 import { getUserLocation } from '../../utils/format';
 import { NOTICE_DELAY_MS } from './AccountDeletion';
+import { CROP_DELAY_MS } from '.';
 import EditMyAccount from '.';
+
+jest.mock('expo-camera', () => jest.requireActual('../../../test/camera').expoCameraModule());
+jest.mock('expo-image-manipulator', () => ({
+  SaveFormat: { PNG: 'png', JPEG: 'jpeg' },
+  ImageManipulator: { manipulate: jest.fn() },
+}));
 
 beforeAll(installFetchXhr);
 
@@ -35,9 +48,11 @@ async function renderEditor(userId = 1) {
   await waitFor(() => expect(store.getState().users.accountData?.id).toBe(userId));
   const sent = recordRequests();
   const view = renderWithProviders(
-    <DatePickerProvider>
-      <EditMyAccount />
-    </DatePickerProvider>,
+    <CameraProvider>
+      <DatePickerProvider>
+        <EditMyAccount />
+      </DatePickerProvider>
+    </CameraProvider>,
     { store, below: ['MyAccount'] },
   );
   await screen.findByRole('switch', { name: 'Sou fumante' });
@@ -283,6 +298,55 @@ describe('EditMyAccount', () => {
     press('Salvar alterações');
     await waitFor(() => expect(uploads(sent)).toHaveLength(2));
     expect(outcomes.flashes).not.toContainEqual(expect.objectContaining({ type: 'success' }));
+  });
+
+  it('crops a gallery photo half a second after the pick, and uploads the crop as a PNG', async () => {
+    closeSheetsAtOnce();
+    fakeLibrary(2);
+    const { saveAsync } = cropsSaveTo('file:///cache/cropped.png');
+    const parts = recordParts();
+    const { sent } = await renderEditor();
+    press('Escolher foto');
+    fireEvent.press(await screen.findByRole('checkbox', { name: 'Foto 2' }, { timeout: 2000 }));
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    await act(async () => press('Selecionar'));
+    expect(screen.getAllByTestId('profile-photo').at(-1)?.props.source).toEqual({ uri: 'file:///photo-2.jpg' });
+    act(() => jest.advanceTimersByTime(CROP_DELAY_MS - 1));
+    expect(screen.queryByText('Usar foto')).toBeNull();
+    act(() => jest.advanceTimersByTime(1));
+    jest.useRealTimers();
+    fireEvent(await screen.findByTestId('crop-area'), 'layout', {
+      nativeEvent: { layout: { width: 320, height: 240 } },
+    });
+    await act(async () => press('Usar foto'));
+    expect(saveAsync).toHaveBeenCalledWith({ format: 'png', compress: 0.8, base64: true });
+    await waitFor(() =>
+      expect(screen.getAllByTestId('profile-photo').at(-1)?.props.source).toEqual({ uri: 'file:///cache/cropped.png' }),
+    );
+
+    await saveAndWait(sent);
+    expect(parts).toEqual([{ name: 'photo.png', type: 'image/png' }]);
+    expect(outcomes.events).toContainEqual({ eventName: 'my_profile_change_picture_click', eventStatus: true });
+  });
+
+  it("takes the shared camera's confirmed photo from the front lens as the new photo", async () => {
+    jest.mocked(Camera.getCameraPermissionsAsync).mockResolvedValue({ granted: true, status: 'granted' } as never);
+    mockShutter.takePictureAsync.mockResolvedValueOnce({ uri: 'file:///shot.jpg', width: 320, height: 240 });
+    cropsSaveTo('file:///cache/selfie.png');
+    await renderEditor();
+    press('Tirar foto');
+    expect(await screen.findByTestId('camera-preview')).toHaveProp('accessibilityHint', 'front');
+    // The camera layer's shutter, over the editor's own "Tirar foto".
+    fireEvent.press(screen.getAllByRole('button', { name: 'Tirar foto' }).at(-1)!);
+    fireEvent(await screen.findByTestId('crop-area'), 'layout', {
+      nativeEvent: { layout: { width: 320, height: 240 } },
+    });
+    await act(async () => press('Usar foto'));
+    await waitFor(() =>
+      expect(screen.getAllByTestId('profile-photo').at(-1)?.props.source).toEqual({ uri: 'file:///cache/selfie.png' }),
+    );
+    await new Promise((resolve) => setTimeout(resolve, CROP_DELAY_MS + 100));
+    expect(screen.queryByText('Usar foto')).toBeNull();
   });
 
   describe('the account deletion', () => {

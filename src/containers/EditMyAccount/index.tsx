@@ -171,9 +171,9 @@ function EditMyAccountScreen({ openImageBrowser, clearImageBrowser, photos }: Im
   useEffect(() => {
     if (!photos.length) return;
     setField('profilePhoto', photos[0].uri);
+    // Clearing the pick runs this again: the crop's timer must outlive that.
     clearImageBrowser();
-    const timer = setTimeout(() => setCropping(true), CROP_DELAY_MS);
-    return () => clearTimeout(timer);
+    setTimeout(() => setCropping(true), CROP_DELAY_MS);
   }, [clearImageBrowser, photos, setField]);
 
   // The update goes once the photo is stored, with the stored photo's address.
