@@ -24,8 +24,7 @@ import { Creators as AuthCreators } from '../../store/auth';
 import { Creators } from '../../store/users';
 import { getUserLocation } from '../../utils/format';
 import { NOTICE_DELAY_MS } from './AccountDeletion';
-import { CROP_DELAY_MS } from '.';
-import EditMyAccount from '.';
+import EditMyAccount, { CROP_DELAY_MS } from '.';
 
 jest.mock('expo-camera', () => jest.requireActual('../../../test/camera').expoCameraModule());
 jest.mock('expo-image-manipulator', () => ({
