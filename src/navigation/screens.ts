@@ -45,7 +45,7 @@ export const SCREENS = {
   Home: lazyScreen(() => import('../containers/Home')),
   Notification: lazyScreen(() => import('../containers/Notification')),
   Searchs: lazyScreen(() => import('../containers/Searchs')),
-  TavoroProfile: placeholder,
+  TavoroProfile: lazyScreen(() => import('../containers/TavoroProfile')),
   // The chat stack
   ChannelList: lazyScreen(() => import('../containers/ChannelList')),
   Channel: lazyScreen(() => import('../containers/Channel')),

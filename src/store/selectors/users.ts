@@ -9,6 +9,7 @@ export const selectUserPosts = listSelector(({ users }: RootState) => prefixedVi
 export const selectUserTabsOwner = ({ users }: RootState) => users.reviewData?.userId ?? users.feedData?.userId;
 export const selectOpenUser = ({ users }: RootState) => users.idData;
 export const selectOpenUserLoading = ({ users }: RootState) => users.idLoading;
+export const selectOpenUserFailed = ({ users }: RootState) => users.idError;
 export const selectAccount = ({ users }: RootState) => users.accountData;
 export const selectAccountLoading = ({ users }: RootState) => users.accountLoading;
 /** Whether the last further page of a tab has landed. */
