@@ -68,6 +68,14 @@ export const fromDrawer = (label, route) => async (page) => {
   await atRoute(page, route);
 };
 
+/** From the home tab, the drawer's "Meu perfil", then "Editar perfil", once the editor shows. */
+export async function openProfileEditor(page) {
+  await fromDrawer('Meu perfil', 'MyProfile')(page);
+  await shown(page.getByRole('button', { name: 'Editar perfil', exact: true })).click();
+  await atRoute(page, 'EditMyAccount');
+  await see(page, 'Salvar alterações');
+}
+
 /** From the home tab, the feed tab, once its posts show. */
 export async function openFeedTab(page) {
   await page.locator('a[role="tab"][href="/Feed"]').click();
@@ -222,6 +230,7 @@ export const SCREENS = [
       await see(app.page, 'Não recebeu o código?');
     },
   },
+  { name: 'profile editor', open: signedInAt('Excluir conta', openProfileEditor) },
   { name: 'feed', open: signedInAt(FEED_SECOND_TEXT, openFeedTab) },
   { name: 'search', open: signedInAt('Mais Tavoros', openSearchTab) },
   { name: 'comments', open: signedInAt('Que lugar lindo!', fromFeed('Comentários do post', 0, 'FeedComment')) },
@@ -235,6 +244,19 @@ export const SCREENS = [
       await openMyTrips(page);
       await page.getByRole('button', { name: 'Editar', exact: true }).filter({ visible: true }).first().click();
       await atRoute(page, 'ReviewEdit');
+    }),
+  },
+  { name: 'own profile (from the drawer)', open: signedInAt('Meus interesses', fromDrawer('Meu perfil', 'MyProfile')) },
+  {
+    name: "another user's profile (from a post's author)",
+    open: signedInAt('Preferências do usuário', async (page) => {
+      await openFeedTab(page);
+      await page
+        .getByRole('button', { name: 'Abrir o perfil de Henrique Dias', exact: true })
+        .filter({ visible: true })
+        .first()
+        .click();
+      await page.waitForURL((address) => address.pathname.endsWith('/profile/8'), SHOWN);
     }),
   },
 ];

@@ -75,11 +75,23 @@ export interface FakeChatClient {
   userID?: string;
   channels: FakeChannel[];
   queryChannels: jest.Mock;
+  /** Makes a conversation of a type from its data; each one made is kept in `opened`. */
+  channel: jest.Mock;
+  opened: FakeChannel[];
 }
 
 /** A chat client connected as `userID`, listing `channels`. */
 export function fakeChatClient(userID = '1', channels: FakeChannel[] = []): FakeChatClient {
-  return { userID, channels, queryChannels: jest.fn(async () => channels) };
+  const opened: FakeChannel[] = [];
+  const channel = jest.fn((_type: string, data: { members?: string[] } = {}) => {
+    const made = fakeChannel({
+      id: `conversa-${opened.length + 1}`,
+      members: Object.fromEntries((data.members ?? []).map((id) => [id, memberOf(id)])),
+    });
+    opened.push(made);
+    return made;
+  });
+  return { userID, channels, queryChannels: jest.fn(async () => channels), channel, opened };
 }
 
 /** The fakes as the app's types name them, to put into the store. */

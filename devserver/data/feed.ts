@@ -47,10 +47,13 @@ const HOUR = 60 * 60 * 1000;
 // Fixed instants, newest first: the seeded feed reads the same on every run.
 const postedAt = (index: number) => new Date(Date.UTC(2026, 0, 31, 12) - index * 7 * HOUR).toISOString();
 
+// The demo account writes every third post, so its own posts run over two pages of its profile.
+const authorOf = (index: number) => (index % 3 === 0 ? 1 : ((index * 7) % 30) + 1);
+
 export const posts = defineTable<PostRow>(() =>
   Array.from({ length: seededPostCount() }, (_, index) => ({
     id: index + 1,
-    userId: ((index * 7) % 30) + 1,
+    userId: authorOf(index),
     createdAt: postedAt(index),
     text: texts[index % texts.length],
     images: index % 3 === 2 ? [] : [{ id: index + 1, filename: photo(`post-${index + 1}`) }],

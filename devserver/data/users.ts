@@ -22,6 +22,12 @@ export type UserRow = {
   createdAt: string;
   emailConfirmed: 'CONFIRMED' | 'NOT_CONFIRMED';
   status: 'active' | 'inactive';
+  /** The provider's user id of an account made through a social sign-in. */
+  facebookId?: string | null;
+  googleId?: string | null;
+  appleId?: string | null;
+  /** When the user asked for the account's deletion; the mailed link would complete it. */
+  deletionRequestedAt?: string | null;
 };
 
 /** The seeded account that the README names for signing in to the demo. */
@@ -105,11 +111,20 @@ const unconfirmedRow = (id: number): UserRow => ({
   status: 'active',
 });
 
+/** The last seeded person signed up through Apple, which kept the address back: no e-mail. */
+export const SOCIAL_ACCOUNT_ID = 30;
+
+function seededEmail(id: number, name: string) {
+  if (id === 1) return DEMO_ACCOUNT.email;
+  return id === SOCIAL_ACCOUNT_ID ? '' : `${slug(name)}${id}@tavoro.com.br`;
+}
+
 export const users = defineTable<UserRow>(() => [
   ...people.map(([name, gender, city, state, lat, lon], index) => ({
     id: index + 1,
     name,
-    email: index === 0 ? DEMO_ACCOUNT.email : `${slug(name)}${index + 1}@tavoro.com.br`,
+    email: seededEmail(index + 1, name),
+    ...(index + 1 === SOCIAL_ACCOUNT_ID ? { appleId: 'apple-eduardo' } : {}),
     password: index === 0 ? DEMO_ACCOUNT.password : 'Senha123',
     profilePhoto: photo(`user-${index + 1}`),
     birthDate: `${1975 + (index % 25)}-${String((index % 12) + 1).padStart(2, '0')}-15`,
@@ -119,9 +134,10 @@ export const users = defineTable<UserRow>(() => [
     languages: index % 3 === 0 ? ['pt-BR', 'en-US'] : ['pt-BR'],
     interests: [(index % 8) + 1, ((index + 3) % 8) + 1],
     preferences: [(index % 5) + 1],
-    country: 'Brasil',
-    state,
+    // Place fields in the order the profile pages show them.
     city,
+    state,
+    country: 'Brasil',
     lat,
     lon,
     createdAt: new Date(Date.UTC(2026, index % 12, (index % 27) + 1)).toISOString(),

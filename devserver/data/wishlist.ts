@@ -20,12 +20,12 @@ const saved = (userId: number, item: Partial<Record<'destinationId' | 'offerId',
   createdAt: new Date(Date.UTC(2026, index % 12, (index % 27) + 1)).toISOString(),
 });
 
-// The demo account saved a few of each kind; a dozen people want to go to the first destination,
+// The demo account saved a few destinations and enough offers for two pages of its profile; a dozen people want to go to the first destination,
 // so its list of people pages on, and a few more want the others.
 const seed = () =>
   [
     ...[2, 5, 9].map((destinationId, index) => saved(1, { destinationId }, index)),
-    ...[1, 15, 30].map((offerId, index) => saved(1, { offerId }, index)),
+    ...[1, 15, 30, 33, 34, 35, 36, 37, 38].map((offerId, index) => saved(1, { offerId }, index)),
     ...Array.from({ length: 12 }, (_, index) => saved(index + 2, { destinationId: 1 }, index)),
     ...Array.from({ length: 10 }, (_, index) => saved(index + 14, { destinationId: (index % 11) + 2 }, index)),
     ...Array.from({ length: 6 }, (_, index) => saved(index + 2, { offerId: index * 5 + 2 }, index)),

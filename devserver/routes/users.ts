@@ -7,7 +7,7 @@ import { reviews } from '../data/reviews';
 import { findUser, publicProfile, users, type UserRow } from '../data/users';
 import { storeFile } from '../files';
 import { api, errorAnswer, paged } from '../http';
-import { authenticate, endSessions } from '../sessions';
+import { authenticate } from '../sessions';
 
 // Profiles and the own account: a profile by id, its photos and posts tabs, the own account, the
 // profile save, the account photo upload and the account deletion. The people lists ("/users",
@@ -141,8 +141,8 @@ export const userRoutes: HttpHandler[] = [
   http.delete(api('/users/deleteAccount'), ({ request }) => {
     const row = signedIn(request);
     if (row instanceof Response) return row;
-    users.rows = users.rows.filter((other) => other.id !== row.id);
-    endSessions(row.id);
-    return HttpResponse.json({ deleted: true });
+    // The back end mails a link that completes the deletion; until then the account is only marked.
+    row.deletionRequestedAt = new Date().toISOString();
+    return HttpResponse.json({ deleted: false });
   }),
 ];

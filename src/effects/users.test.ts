@@ -52,11 +52,10 @@ describe("another user's profile", () => {
     store.dispatch(Creators.userFeedRequest({ id: 1 }));
     await waitFor(() => expect(store.getState().users.feedData).not.toBeNull());
     const { feedData } = store.getState().users;
-    expect(feedData).toMatchObject({ userId: 1, meta: { currentPage: 1, totalItems: 2 } });
-    expect(feedData?.items.map((post) => [post.id, post.userId])).toEqual([
-      [1, 1],
-      [31, 1],
-    ]);
+    expect(feedData).toMatchObject({ userId: 1, meta: { currentPage: 1, totalItems: 12, totalPages: 2 } });
+    expect(feedData?.items.map((post) => [post.id, post.userId])).toEqual(
+      [1, 4, 7, 10, 13, 16, 19, 22, 25, 28].map((id) => [id, 1]),
+    );
     expect(feedData?.items[0]).toMatchObject({ isLiked: false, user: { id: 1 }, comments: expect.any(Array) });
   });
 
@@ -194,7 +193,7 @@ describe('own account', () => {
     const store = await storeSignedInAs(4);
     store.dispatch(Creators.userDeleteAccountRequest());
     await waitFor(() => expect(store.getState().users.deleteSuccess).toBe(true));
-    expect(findUser(4)).toBeUndefined();
+    expect(findUser(4)?.deletionRequestedAt).toEqual(expect.any(String));
     expect(store.getState().users).toMatchObject({ deleteLoading: false, deleteError: false });
     await waitFor(() =>
       expect(eventLog.rows).toEqual([

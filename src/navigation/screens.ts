@@ -1,14 +1,10 @@
 import FirstOnboarding from '../containers/FirstOnboarding';
 import { eagerScreen, lazyScreen, type ScreenEntry } from './lazyScreen';
 
-// Every screen not built yet shares the placeholder, which names the route.
-const placeholder = lazyScreen(() => import('../containers/Placeholder'));
-
 /**
  * The screen of every route, by screen name, one entry each. Only the first slide a signed-out
  * start shows loads with the app; every other screen loads on its first visit, as
- * `Name: lazyScreen(() => import('../containers/Name'))`. Pointing a placeholder entry at the
- * real screen is all it takes to put that screen in place.
+ * `Name: lazyScreen(() => import('../containers/Name'))`.
  */
 export const SCREENS = {
   // Signed out
@@ -28,7 +24,7 @@ export const SCREENS = {
   Destination: lazyScreen(() => import('../containers/Destination')),
   Sale: lazyScreen(() => import('../containers/Sale')),
   // Signed-in drawer
-  MyAccount: placeholder,
+  MyAccount: lazyScreen(() => import('../containers/MyAccount')),
   MyTrips: lazyScreen(() => import('../containers/MyTrips')),
   WannaGo: lazyScreen(() => import('../containers/WannaGo')),
   InviteFriend: lazyScreen(() => import('../containers/InviteFriend')),
@@ -37,7 +33,7 @@ export const SCREENS = {
   Feed: lazyScreen(() => import('../containers/Feed')),
   FeedNewPost: lazyScreen(() => import('../containers/FeedNewPost')),
   EmailValidation: lazyScreen(() => import('../containers/EmailValidation')),
-  EditMyAccount: placeholder,
+  EditMyAccount: lazyScreen(() => import('../containers/EditMyAccount')),
   FeedEdit: lazyScreen(() => import('../containers/FeedEdit')),
   FeedView: lazyScreen(() => import('../containers/FeedView')),
   FeedComment: lazyScreen(() => import('../containers/FeedComment')),
@@ -45,7 +41,7 @@ export const SCREENS = {
   Home: lazyScreen(() => import('../containers/Home')),
   Notification: lazyScreen(() => import('../containers/Notification')),
   Searchs: lazyScreen(() => import('../containers/Searchs')),
-  TavoroProfile: placeholder,
+  TavoroProfile: lazyScreen(() => import('../containers/TavoroProfile')),
   // The chat stack
   ChannelList: lazyScreen(() => import('../containers/ChannelList')),
   Channel: lazyScreen(() => import('../containers/Channel')),

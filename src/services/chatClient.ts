@@ -1,4 +1,4 @@
-import { StreamChat } from 'stream-chat';
+import { type ChannelData, StreamChat } from 'stream-chat';
 
 import { config } from '../config';
 
@@ -39,4 +39,26 @@ export async function connectChatUser(user: ChatUser, token: string): Promise<bo
 /** Disconnects the current user; nothing to do when no client was ever made. */
 export async function disconnectChatUser(): Promise<void> {
   if (client) await client.disconnectUser();
+}
+
+/** A one-to-one conversation as the chat service keeps it: its title, both members' ids and a photo. */
+export interface ConversationData {
+  name: string;
+  members: string[];
+  image?: string | null;
+}
+
+/**
+ * Opens the conversation of the given members (the chat service keeps one per pair, so no id is
+ * given) and waits until it is watched. Rejects when there is no client or either step fails.
+ */
+export async function openConversation(
+  client: StreamChat | null | undefined,
+  { name, members, image }: ConversationData,
+) {
+  if (typeof client?.channel !== 'function') throw new Error('no chat client');
+  // The title and the photo are the conversation's own fields, beside the members.
+  const channel = client.channel('messaging', { name, members, image: image ?? undefined } as ChannelData);
+  await channel.watch();
+  return channel;
 }

@@ -40,6 +40,17 @@ const extensionOf = (uri: string) => {
   return dot <= 0 ? '' : segment.slice(dot + 1);
 };
 
+/**
+ * The part of a photo sent through the signed-in upload: named by the extension of the address's
+ * last path segment, with the type that extension gives. An address without an image extension
+ * (a stored photo served as "…/u/abc") goes as a JPEG.
+ */
+export function photoPart(uri: string, base = 'photo'): FileDescriptor {
+  const extension = extensionOf(uri);
+  const type = MIME_TYPES[extension.toLowerCase()];
+  return type ? { uri, name: `${base}.${extension}`, type } : { uri, name: `${base}.jpg`, type: 'image/jpeg' };
+}
+
 const isHeic = (extension: string) => /^hei[cf]$/i.test(extension);
 
 /**

@@ -1,6 +1,5 @@
-import { useFocusEffect } from '@react-navigation/native';
 import dayjs from 'dayjs';
-import { type ComponentType, useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
+import { type ComponentType, useCallback, useContext, useMemo, useRef, useState } from 'react';
 import { Pressable, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useDispatch, useSelector } from 'react-redux';
@@ -13,6 +12,7 @@ import Typography from '../../components/atoms/Typography';
 import { CameraContext } from '../../components/organisms/CameraProvider';
 import { DatePickerContext } from '../../components/organisms/DatePickerProvider';
 import { useLiveForm } from '../../hooks/useLiveForm';
+import { usePickedDate } from '../../hooks/usePickedDate';
 import { usePushId } from '../../hooks/usePushId';
 import { useStoreChange } from '../../hooks/useStoreChange';
 import { useVisitLog } from '../../hooks/useVisitLog';
@@ -162,21 +162,9 @@ export default function Register() {
   );
 
   useVisitLog('sign_up');
-  const clearPicker = useRef(picker?.clearValue);
-  useEffect(() => {
-    clearPicker.current = picker?.clearValue;
-  });
-  useFocusEffect(useCallback(() => () => clearPicker.current?.(), []));
-
   // The shared picker's date becomes the birth date when the picker closes.
-  const pickerShown = picker?.show ?? false;
-  const pickerWasShown = useRef(pickerShown);
-  useEffect(() => {
-    const closed = pickerWasShown.current && !pickerShown;
-    pickerWasShown.current = pickerShown;
-    const date = picker?.value.date;
-    if (closed && date) setFieldValue('birthDate', date);
-  }, [picker, pickerShown, setFieldValue]);
+  const takeBirthDate = useCallback((date: Date) => setFieldValue('birthDate', date), [setFieldValue]);
+  usePickedDate(takeBirthDate);
 
   // The outcome of step 1's sign-up.
   useStoreChange(selectAuthSuccess, (success) => {

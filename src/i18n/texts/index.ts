@@ -5,6 +5,8 @@ import { destinationTexts } from './destination';
 import { feedTexts } from './feed';
 import { homeTexts } from './home';
 import { notificationTexts } from './notification';
+import { profileTexts } from './profile';
+import { profileEditTexts } from './profileEdit';
 import { registerTexts } from './register';
 import { saleTexts } from './sale';
 import { searchTexts } from './search';
@@ -19,6 +21,8 @@ export const TEXT_TABLES: Record<string, Record<string, string>> = {
   feed: feedTexts,
   home: homeTexts,
   notification: notificationTexts,
+  profile: profileTexts,
+  profileEdit: profileEditTexts,
   register: registerTexts,
   sale: saleTexts,
   search: searchTexts,

@@ -15,3 +15,5 @@ export const selectUserWishlist = listSelector(({ wishlist }: RootState) =>
   prefixedView<'user', WishlistEntry>(wishlist, 'user'),
 );
 export const selectWishlistToggleLoading = ({ wishlist }: RootState) => wishlist.wishlistToggleLoading;
+/** Whether the last further page of the user's saved items has landed. */
+export const selectUserWishlistPageLanded = ({ wishlist }: RootState) => wishlist.userPaginationSuccess;

@@ -17,9 +17,20 @@ export interface DateInputProps {
   /** The profile editor's look: bordered even without a date, the title in black, no floating label. */
   onEdit?: boolean;
   fontWeight?: FontWeightName;
+  /** The date to show while the shared picker holds none (a form's saved day). */
+  date?: Date | string | null;
 }
 
 const noop = () => undefined;
+
+const PLAIN_DAY = /^(\d{4})-(\d{2})-(\d{2})$/;
+
+/** A plain "YYYY-MM-DD" is a calendar day, read in local time; anything else as dayjs reads it. */
+function dayOf(value: Date | string): Date | null {
+  const plain = typeof value === 'string' ? PLAIN_DAY.exec(value) : null;
+  const day = plain ? new Date(Number(plain[1]), Number(plain[2]) - 1, Number(plain[3])) : dayjs(value).toDate();
+  return Number.isNaN(day.getTime()) ? null : day;
+}
 
 /** The form field of the app's shared date picker; its caller opens the picker on press. */
 export default function DateInput({
@@ -28,12 +39,14 @@ export default function DateInput({
   error = '',
   onEdit = false,
   fontWeight,
+  date: heldDate = null,
 }: DateInputProps) {
   const theme = useAppTheme();
   const t = useAppTranslation();
   const picker = useContext(DatePickerContext);
-  const date = picker?.value.date ?? null;
-  const shown = date ? dayjs(date).format(picker?.type === 'month' ? 'MM/YYYY' : 'DD/MM/YYYY') : '';
+  const picked = picker?.value.date ?? null;
+  const date = picked ?? (heldDate ? dayOf(heldDate) : null);
+  const shown = date ? dayjs(date).format(picked && picker?.type === 'month' ? 'MM/YYYY' : 'DD/MM/YYYY') : '';
   const label = title || t('requiredField');
   const styles = useDateInputStyles(Boolean(date) || onEdit);
 

@@ -19,6 +19,8 @@ export interface CropEditorProps {
   onResult?: (uri: string) => void;
   /** Leaves the editor without a result. */
   onCancel?: () => void;
+  /** The saved PNG's compression, from 0 (smallest) to 1 (full quality). */
+  compress?: number;
 }
 
 interface CropState {
@@ -60,12 +62,13 @@ const dragGesture = (
       ),
     );
 
-/** Crops a shot to a frame that the user moves and stretches over it; saves a PNG at full quality. */
+/** Crops a shot to a frame that the user moves and stretches over it; saves a PNG, at full quality by default. */
 export default function CropEditor({
   uri = null,
   visible = false,
   onResult = () => {},
   onCancel = () => {},
+  compress = 1,
 }: CropEditorProps) {
   const styles = useCropEditorStyles();
   const t = useAppTranslation();
@@ -81,10 +84,13 @@ export default function CropEditor({
 
   useEffect(() => {
     let current = true;
+    // The callback form: in a browser `getSize` gives no promise.
     if (uri) {
-      Image.getSize(uri)
-        .then((picture) => current && setCrop((state) => place(state, { uri, picture })))
-        .catch(() => current && setCrop((state) => place(state, { uri, picture: null })));
+      Image.getSize(
+        uri,
+        (width, height) => current && setCrop((state) => place(state, { uri, picture: { width, height } })),
+        () => current && setCrop((state) => place(state, { uri, picture: null })),
+      );
     }
     return () => {
       current = false;
@@ -101,7 +107,7 @@ export default function CropEditor({
       const image = await manipulateImage(uri)
         .crop(cropRegion(frame, shown, crop.picture))
         .renderAsync();
-      const result = await image.saveAsync({ format: SaveFormat.PNG, compress: 1, base64: true });
+      const result = await image.saveAsync({ format: SaveFormat.PNG, compress, base64: true });
       onResult(result.uri);
     } catch {
       showMessage({ type: 'danger', message: t('provider-camera-provider-no-picture-taken') });
