@@ -64,8 +64,8 @@ describe('my trips and the review editor', () => {
     await field.fill(EDITED_TEXT);
     await button(page, 'Confirmar').click();
     await see(page, 'Avaliação editada com sucesso');
-    await page.waitForURL((url) => !url.pathname.endsWith('ReviewEdit'), SHOWN);
-    await fromDrawer(page, 'Minhas viagens', 'MyTrips');
+    // Back on my trips, which reloads its list on the way in.
+    await atRoute(page, 'MyTrips');
     await see(page, EDITED_TEXT);
     assert.equal((await backend(session, `reviews/${first.id}`)).evaluation, EDITED_TEXT);
   });
@@ -83,8 +83,7 @@ describe('my trips and the review editor', () => {
     await see(page, 'Tem certeza de que deseja deletar esta postagem?');
     await button(page, 'Sim').click();
     await see(page, 'Avaliação deletada com sucesso');
-    await page.waitForURL((url) => !url.pathname.endsWith('ReviewEdit'), SHOWN);
-    await fromDrawer(page, 'Minhas viagens', 'MyTrips');
+    await atRoute(page, 'MyTrips');
     await shown(page.getByRole('button', { name: 'Editar' })).waitFor(SHOWN);
     await gone(page, EDITED_TEXT);
     assert.deepEqual(app.errors, []);

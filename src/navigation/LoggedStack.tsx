@@ -85,6 +85,9 @@ export default function LoggedStack() {
     <ChatOverlay>
       <Drawer.Navigator
         initialRouteName="HomeDrawer"
+        // Going back from a page opened from another drawer page (the review editor from my
+        // trips, the profile editor from the profile) returns to that page, not to the tabs.
+        backBehavior="history"
         drawerContent={(props) => <DrawerContent {...props} />}
         screenLayout={({ children }) => <CoveredWhileDrawerOpen>{children}</CoveredWhileDrawerOpen>}
         screenOptions={{
