@@ -39,6 +39,15 @@ const saveButtons = () => screen.queryAllByRole('button', { name: 'Quero ir' });
 const footer = () => screen.queryByRole('progressbar', { name: 'Carregando' });
 const reachEnd = () => act(() => screen.UNSAFE_getByType(FlashList).props.onEndReached({ distanceFromEnd: 10 }));
 
+// The cases below count on the demo account's three own offers (1, 15 and 30), whatever more
+// the seed saves for it.
+const OWN_OFFERS = [1, 15, 30];
+beforeEach(() => {
+  wishlist.rows = wishlist.rows.filter(
+    (row) => row.userId !== OWN_ID || row.offerId === null || OWN_OFFERS.includes(row.offerId),
+  );
+});
+
 describe('WannaGo', () => {
   it('shows two empty cards under the switch while the first page loads, then the empty text', async () => {
     wishlist.rows = wishlist.rows.filter((row) => row.userId !== OWN_ID);
