@@ -1,9 +1,9 @@
 // Learn more: https://docs.expo.dev/guides/customizing-metro
 const { getDefaultConfig } = require('expo/metro-config');
 
-const { useWebChunks } = require('./metro/webChunks');
+const { installWebChunks } = require('./metro/webChunks');
 
 // The web export's first script holds only what the splash draws (see metro/webChunks.js).
-useWebChunks();
+installWebChunks();
 
 module.exports = getDefaultConfig(__dirname);

@@ -21,68 +21,10 @@ const { getBaseUrlOption } = require('@expo/metro-config/build/serializer/fork/b
 const getAssets = require('@expo/metro-config/build/transform-worker/getAssets').default;
 const { isResolvedDependency } = require('@expo/metro/metro/lib/isResolvedDependency');
 
+const { placeModules } = require('./placeModules');
+
 // The internals above are those of this major version; another one needs this file read again.
 const SUPPORTED_MAJOR = '56';
-
-const ROOT = Symbol('entry');
-
-/**
- * Where each module goes. `entryModules` is everything the entry loads statically; `nodes` maps
- * each lazily loaded chunk's key to its modules (its static closure) and the chunk keys it imports
- * dynamically; `rootImports` are the keys the entry imports dynamically. Returns each chunk's
- * modules beyond the entry's.
- */
-function placeModules({ entryModules, rootImports, nodes }) {
-  const predecessors = new Map([...nodes.keys()].map((key) => [key, new Set()]));
-  for (const key of rootImports) predecessors.get(key)?.add(ROOT);
-  for (const [key, node] of nodes) for (const target of node.imports) predecessors.get(target)?.add(key);
-
-  // Dominators by the plain iterative method: the graph has one node per lazily loaded chunk.
-  const all = new Set([ROOT, ...nodes.keys()]);
-  const dominators = new Map([[ROOT, new Set([ROOT])], ...[...nodes.keys()].map((key) => [key, all])]);
-  for (let changed = true; changed; ) {
-    changed = false;
-    for (const key of nodes.keys()) {
-      const preds = [...predecessors.get(key)];
-      const next = new Set([key]);
-      if (preds.length) {
-        for (const candidate of dominators.get(preds[0])) {
-          if (preds.every((pred) => dominators.get(pred).has(candidate))) next.add(candidate);
-        }
-      }
-      if (next.size !== dominators.get(key).size) {
-        dominators.set(key, next);
-        changed = true;
-      }
-    }
-  }
-
-  const users = new Map();
-  for (const [key, node] of nodes) {
-    for (const module of node.modules) {
-      if (entryModules.has(module)) continue;
-      if (!users.has(module)) users.set(module, []);
-      users.get(module).push(key);
-    }
-  }
-
-  const placed = new Map([...nodes.keys()].map((key) => [key, new Set()]));
-  for (const [module, keys] of users) {
-    // Dominators form a chain, so the common ones are too; the nearest has the most above it.
-    let nearest = ROOT;
-    for (const candidate of dominators.get(keys[0])) {
-      if (candidate === ROOT || !keys.every((key) => dominators.get(key).has(candidate))) continue;
-      if (nearest === ROOT || dominators.get(candidate).size > dominators.get(nearest).size) nearest = candidate;
-    }
-    // Without one, a copy goes to each user that no other user comes before.
-    const targets =
-      nearest !== ROOT
-        ? [nearest]
-        : keys.filter((key) => !keys.some((other) => other !== key && dominators.get(key).has(other)));
-    for (const key of targets) placed.get(key).add(module);
-  }
-  return placed;
-}
 
 /** The modules a module loads statically, and the paths it imports dynamically. */
 function staticClosure(graph, start) {
@@ -129,8 +71,10 @@ function lazyNodes(graph, entry) {
 /** Module path to chunk: a chunk's own entry first, then the chunks holding the module. */
 function chunksByPathOf(chunks) {
   const byPath = new Map();
-  for (const chunk of chunks) for (const entry of chunk.entries) if (!byPath.has(entry.path)) byPath.set(entry.path, chunk);
-  for (const chunk of chunks) for (const module of chunk.deps) if (!byPath.has(module.path)) byPath.set(module.path, chunk);
+  for (const chunk of chunks)
+    for (const entry of chunk.entries) if (!byPath.has(entry.path)) byPath.set(entry.path, chunk);
+  for (const chunk of chunks)
+    for (const module of chunk.deps) if (!byPath.has(module.path)) byPath.set(module.path, chunk);
   return byPath;
 }
 
@@ -139,17 +83,14 @@ function createGraphToSerialAssets(expoGraphToSerialAssets) {
     const [entryFile, preModules, graph, options] = props;
     const entryModule = graph.dependencies.get(entryFile);
     const splits =
-      graph.transformOptions.platform === 'web' && !!options.serializerOptions?.splitChunks && !options.includeAsyncPaths;
+      graph.transformOptions.platform === 'web' &&
+      !!options.serializerOptions?.splitChunks &&
+      !options.includeAsyncPaths;
     const entry = splits && entryModule ? staticClosure(graph, entryModule) : null;
     const nodes = entry && lazyNodes(graph, entry);
     if (!nodes) return expoGraphToSerialAssets(config, serializeChunkOptions, ...props);
 
     const placed = placeModules({ entryModules: entry.modules, rootImports: entry.imports, nodes });
-    if (process.env.DEBUG_CHUNKS) {
-      const rel = (p) => require('path').relative(options.projectRoot, p);
-      console.log('ROOT IMPORTS', [...entry.imports].map(rel));
-      for (const [path, node] of nodes) console.log('NODE', rel(path), 'closure', node.modules.size, 'placed', placed.get(path).size, 'imports', [...node.imports].map(rel).join(' '));
-    }
     const entryChunk = new serializeChunks.Chunk(entryFile, new Set([entryModule]), graph, options, false, false, true);
     entryChunk.deps = entry.modules;
     for (const module of preModules) entryChunk.preModules.add(module);
@@ -193,7 +134,7 @@ function createGraphToSerialAssets(expoGraphToSerialAssets) {
 }
 
 /** Puts this splitting in place of Expo's for web exports that split chunks. */
-function useWebChunks() {
+function installWebChunks() {
   const { version } = require('@expo/metro-config/package.json');
   if (version.split('.')[0] !== SUPPORTED_MAJOR) {
     throw new Error(`metro/webChunks.js was written for @expo/metro-config ${SUPPORTED_MAJOR}, found ${version}`);
@@ -205,4 +146,4 @@ function useWebChunks() {
   serializeChunks.graphToSerialAssetsAsync = replacement;
 }
 
-module.exports = { placeModules, useWebChunks };
+module.exports = { installWebChunks };
