@@ -7,6 +7,7 @@ import { homeTexts } from './home';
 import { notificationTexts } from './notification';
 import { registerTexts } from './register';
 import { searchTexts } from './search';
+import { startupTexts } from './startup';
 
 // One table per area of the app, merged into the text table. An area adds its file here.
 export const TEXT_TABLES: Record<string, Record<string, string>> = {
@@ -19,4 +20,5 @@ export const TEXT_TABLES: Record<string, Record<string, string>> = {
   notification: notificationTexts,
   register: registerTexts,
   search: searchTexts,
+  startup: startupTexts,
 };
