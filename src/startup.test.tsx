@@ -24,9 +24,10 @@ const SIGNED_IN_BRANCH = [
   './navigation/DrawerContent',
 ];
 const HEAVY_KITS = ['stream-chat-expo', 'expo-camera', 'react-native-render-html', '@gorhom/bottom-sheet'];
-// What only comes after the splash: the store with its effects and the navigation. (Phones load
-// the gesture system, and the animation library with it, at the entry: navigators need it first.)
-const AFTER_SPLASH = ['./store', './navigation/RootNavigator', '@react-navigation/native', 'redux-saga'];
+// What only comes after the splash: the store with its effects, the navigation and the translation
+// library (the splash and the gate read their own table). (Phones load the gesture system, and the
+// animation library with it, at the entry: navigators need it first.)
+const AFTER_SPLASH = ['./store', './navigation/RootNavigator', '@react-navigation/native', 'redux-saga', 'i18n-js'];
 const CONTROL = './containers/FirstOnboarding';
 
 const WATCHED = [...AFTER_SPLASH, ...LATER_SCREENS, ...SIGNED_IN_BRANCH, ...HEAVY_KITS];

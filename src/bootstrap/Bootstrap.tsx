@@ -1,7 +1,7 @@
 import { type ReactNode, useCallback, useState } from 'react';
 
 import { config } from '../config';
-import { i18n } from '../i18n';
+import { startupText } from '../i18n/startup';
 import { showAlert } from '../utils/alert';
 import AppLoading from './AppLoading';
 import { loadFonts } from './fonts';
@@ -32,7 +32,7 @@ export default function Bootstrap({ children = null }: { children?: ReactNode })
   }, [startup]);
 
   const onError = useCallback((error: unknown) => {
-    showAlert(i18n.t('alert-error-title'), `${i18n.t('startup-error')}${describe(error)}`);
+    showAlert(startupText('alert-error-title'), `${startupText('startup-error')}${describe(error)}`);
   }, []);
 
   const onFinish = useCallback(() => {

@@ -2,7 +2,7 @@ import type { PermissionResponse } from 'expo-modules-core';
 import { Platform } from 'react-native';
 
 import { config } from '../config';
-import { i18n } from '../i18n';
+import { startupText } from '../i18n/startup';
 import { showAlert } from '../utils/alert';
 import { FacebookSettings, getTrackingPermissionsAsync, requestTrackingPermissionsAsync } from './nativeSdks';
 import { sdkConfigured } from './sdkSettings';
@@ -43,6 +43,6 @@ export async function startFacebookWithTracking(settings = config): Promise<void
     if (allowsTracking(status)) await FacebookSettings.setAdvertiserTrackingEnabled(true);
     FacebookSettings.initializeSDK();
   } catch {
-    showAlert(i18n.t('alert-error-title'), i18n.t('facebook-start-error'));
+    showAlert(startupText('alert-error-title'), startupText('facebook-start-error'));
   }
 }

@@ -1,7 +1,7 @@
 import { BackHandler, Linking, Platform } from 'react-native';
 
 import { APP_VERSION, config } from '../config';
-import { i18n } from '../i18n';
+import { startupText } from '../i18n/startup';
 import { showAlert } from '../utils/alert';
 import { fetchJson } from '../utils/plainFetch';
 import { isOlderVersion } from './version';
@@ -23,7 +23,7 @@ const forever = new Promise<never>(() => {});
 function stop(title: string, message: string, beforeClosing?: () => void): Promise<never> {
   showAlert(title, message, [
     {
-      text: i18n.t('startup-ok'),
+      text: startupText('startup-ok'),
       onPress: () => {
         beforeClosing?.();
         BackHandler.exitApp();
@@ -36,8 +36,8 @@ function stop(title: string, message: string, beforeClosing?: () => void): Promi
 /** No usable answer: the alert's "OK" asks again, and start-up goes on once the server answers. */
 const connectionError = (appVersion: string) =>
   new Promise<void>((resolve) => {
-    showAlert(i18n.t('alert-error-title'), i18n.t('startup-connection-error'), [
-      { text: i18n.t('startup-ok'), onPress: () => resolve(checkAppVersion(appVersion)) },
+    showAlert(startupText('alert-error-title'), startupText('startup-connection-error'), [
+      { text: startupText('startup-ok'), onPress: () => resolve(checkAppVersion(appVersion)) },
     ]);
   });
 
@@ -67,6 +67,6 @@ export async function checkAppVersion(appVersion: string = APP_VERSION): Promise
   if (!serverVersion || !appVersion) return connectionError(appVersion);
   if (answer.title && answer.message) return stop(answer.title, answer.message);
   if (isOlderVersion(appVersion, serverVersion)) {
-    return stop(i18n.t('startup-update-title'), i18n.t('startup-update-message'), openStorePage);
+    return stop(startupText('startup-update-title'), startupText('startup-update-message'), openStorePage);
   }
 }

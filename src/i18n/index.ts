@@ -30,9 +30,9 @@ export type Translate = (key: string, options?: TranslateOptions) => string;
 const noStore = () => () => {};
 
 /**
- * The language to speak: the one chosen in the store, else the device's. The splash draws before
- * the store exists (it loads with what comes after the splash); there the default table serves,
- * without asking the device, whose first locale query is slow and would hold the first frame.
+ * The language to speak: the one chosen in the store, else the device's. Outside a store the
+ * default table serves, without asking the device, whose first locale query is slow. (The splash
+ * and the start-up gate, which draw before the store, read their own table: see ./startup.ts.)
  */
 function useLanguage(): string {
   const store = useContext(ReactReduxContext)?.store as Store<WithLanguage> | undefined;

@@ -107,15 +107,7 @@ export const sharedTexts: Record<string, string> = {
   'image-browser-unavailable': 'A galeria de fotos não abre no navegador. Use o aplicativo no celular.',
   'language-select-search': 'Buscar idioma',
   'place-autocomplete-address-error': 'Erro ao obter endereço',
-  // App shell: start-up, splash, placeholder screen and the drawer menu
-  'alert-error-title': 'Erro',
-  'facebook-start-error': 'Erro ao inicializar Facebook.',
-  'startup-connection-error': 'Houve um erro ao conectar aos servidores Tavoro, tente novamente mais tarde.',
-  'startup-update-title': 'Atualização disponível',
-  'startup-update-message': 'Você deve atualizar o aplicativo para continuar a utilizar.',
-  'startup-error': 'Ocorreu um erro: ',
-  'startup-ok': 'OK',
-  'splash-brand': 'tavoro',
+  // App shell: placeholder screen and the drawer menu (the start-up's texts are in texts/startup.ts)
   'placeholder-screen-soon': 'Esta tela ainda não está pronta. Ela chega em uma próxima versão do Tavoro.',
   'navigation-open-drawer': 'Abrir menu',
   'navigation-drawer-collapse': 'Fechar menu',

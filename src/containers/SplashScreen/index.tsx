@@ -1,22 +1,19 @@
 import { type ReactNode, useEffect, useState } from 'react';
-import { Animated, Image, Platform, View } from 'react-native';
+import { View } from 'react-native';
 
 import { useTypographyStyles } from '../../components/atoms/Typography/styles';
-import { useAppTranslation } from '../../i18n';
-import { defaultSpacing, generatePropSpacing } from '../../theme';
+import { startupText } from '../../i18n/startup';
+import { generatePropSpacing } from '../../theme';
+import SplashBrand from './SplashBrand';
 import { useSplashStyles } from './styles';
 
 export const SPLASH_MS = 1500;
-const WORD_FADE_MS = 500;
-const LOGO_DROP_MS = 300;
-// Twice the spacing plus half the designed logo height (135).
-export const LOGO_DROP = 2 * defaultSpacing + 135 / 2;
 
 const logo = require('../../assets/imgs/TavoroCircle.png');
 
-// The splash is the first frame, so it draws with what React Native itself carries: its own
-// Animated instead of the animation library, and the event log loaded once the brand is up.
-const NATIVE_DRIVER = Platform.OS !== 'web';
+// The splash is the first frame, so it draws with what React Native itself carries (its own
+// Animated on phones, CSS in the browser) instead of the animation library, and the event log
+// loaded once the brand is up.
 const WORD_SPACING = generatePropSpacing({ mt: 3 });
 const logIntro = (done: boolean) => import('../../utils/analytics').then(({ sendLog }) => sendLog('intro', null, done));
 
@@ -29,11 +26,8 @@ export interface SplashScreenProps {
 /** The brand animation before the first screen; `children` take its place after 1.5 s. */
 export default function SplashScreen({ children = null, onShown = () => {} }: SplashScreenProps) {
   const [finished, setFinished] = useState(false);
-  const t = useAppTranslation();
   const styles = useSplashStyles();
   const { base: word } = useTypographyStyles('title', 'xl', 'bold', false, 'auto');
-  const [wordOpacity] = useState(() => new Animated.Value(1));
-  const [logoTop] = useState(() => new Animated.Value(0));
   const [shown] = useState(() => onShown);
 
   // The splash lasts its full time however early the animations end; the intro events keep
@@ -52,24 +46,15 @@ export default function SplashScreen({ children = null, onShown = () => {} }: Sp
     return () => cancelAnimationFrame(frame);
   }, [shown]);
 
-  useEffect(() => {
-    const fade = Animated.timing(wordOpacity, { toValue: 0, duration: WORD_FADE_MS, useNativeDriver: NATIVE_DRIVER });
-    fade.start(({ finished: faded }) => {
-      if (faded)
-        Animated.timing(logoTop, { toValue: LOGO_DROP, duration: LOGO_DROP_MS, useNativeDriver: false }).start();
-    });
-    return () => fade.stop();
-  }, [wordOpacity, logoTop]);
-
   if (finished) return children;
   return (
     <View style={styles.screen} testID="splash">
-      <Animated.View style={{ marginTop: logoTop }}>
-        <Image source={logo} style={styles.logo} />
-      </Animated.View>
-      <Animated.Text allowFontScaling={false} style={[word, ...WORD_SPACING, { opacity: wordOpacity }]}>
-        {t('splash-brand')}
-      </Animated.Text>
+      <SplashBrand
+        logo={logo}
+        logoStyle={styles.logo}
+        word={startupText('splash-brand')}
+        wordStyle={[word, ...WORD_SPACING]}
+      />
     </View>
   );
 }

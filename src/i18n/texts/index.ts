@@ -10,6 +10,7 @@ import { profileEditTexts } from './profileEdit';
 import { registerTexts } from './register';
 import { saleTexts } from './sale';
 import { searchTexts } from './search';
+import { startupTexts } from './startup';
 import { tripsTexts } from './trips';
 
 // One table per area of the app, merged into the text table. An area adds its file here.
@@ -26,5 +27,6 @@ export const TEXT_TABLES: Record<string, Record<string, string>> = {
   register: registerTexts,
   sale: saleTexts,
   search: searchTexts,
+  startup: startupTexts,
   trips: tripsTexts,
 };
