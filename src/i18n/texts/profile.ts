@@ -14,7 +14,6 @@ export const profileTexts: Record<string, string> = {
   'myaccount-about': 'Sobre',
   'myaccount-picture': 'Fotos',
   'myaccount-trips': 'Quero ir',
-  'myaccount-avaliations': 'Minhas viagens',
   'myaccount-feed': 'Feed',
   'myaccount-photos-description':
     'As fotos que você incluir nas publicações do feed e nas avaliações de destinos que conhece, aparecerão aqui! :)',
