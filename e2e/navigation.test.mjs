@@ -13,15 +13,16 @@ async function openHome(page, url) {
   await atRoute(page, 'Home');
 }
 
-// Each drawer entry, the route it opens and a text only that screen shows.
+// Each drawer entry, the route it opens and what only that screen shows (the menu's own labels
+// stay in the page while the drawer is closed, so a screen titled like its entry shows more).
 const DRAWER_ENTRIES = [
-  ['Meu perfil', 'MyProfile', 'Meus interesses'],
-  ['Minhas viagens', 'MyTrips', 'Minhas viagens'],
-  ['Quero ir', 'WannaGo', 'Quero Ir'],
-  ['Convide amigos', 'InviteFriend', 'Convide seus amigos'],
-  ['Fale conosco', 'ContactUs', 'Fale Conosco'],
-  ['Reportar abuso', 'Report', 'Nós não avisamos esse usuário(a) sobre quem denunciou.'],
-  ['Termos de Uso', 'UseTerms', 'Bem-vindo ao Tavoro!'],
+  ['Meu perfil', 'MyProfile', (page) => page.getByText('Meus interesses', { exact: true })],
+  ['Minhas viagens', 'MyTrips', (page) => page.getByRole('button', { name: 'Editar', exact: true })],
+  ['Quero ir', 'WannaGo', (page) => page.getByRole('radio', { name: 'Destinos', exact: true })],
+  ['Convide amigos', 'InviteFriend', (page) => page.getByText('Convide seus amigos')],
+  ['Fale conosco', 'ContactUs', (page) => page.getByText('Fale Conosco', { exact: true })],
+  ['Reportar abuso', 'Report', (page) => page.getByText('Nós não avisamos esse usuário(a) sobre quem denunciou.')],
+  ['Termos de Uso', 'UseTerms', (page) => page.getByText('Bem-vindo ao Tavoro!')],
 ];
 
 // Each tab button's name, its route and a text only its screen shows.
@@ -38,10 +39,10 @@ describe('the signed-in shell', () => {
   it('opens each drawer entry on its own screen', async () => {
     const { page, url } = app;
     await page.addInitScript(storeSignIn, await signInAtBackend());
-    for (const [entry, route, title] of DRAWER_ENTRIES) {
+    for (const [entry, route, own] of DRAWER_ENTRIES) {
       await openHome(page, url);
       await fromDrawer(entry, route)(page);
-      await see(page, title);
+      await shown(own(page)).waitFor(SHOWN);
     }
     await openHome(page, url);
     await fromDrawer('Tutorial', 'Tutorial')(page);
