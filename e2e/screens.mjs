@@ -199,4 +199,17 @@ export const SCREENS = [
   { name: 'comments', open: signedInAt('Que lugar lindo!', fromFeed('Comentários do post', 0, 'FeedComment')) },
   { name: 'new post', open: signedInAt('Publicar', fromFeed('Novo post', 0, 'FeedNewPost')) },
   { name: 'post editor', open: signedInAt('Edite seu post do feed.', fromFeed('Editar post', 0, 'FeedEdit')) },
+  { name: 'own profile (from the drawer)', open: signedInAt('Meus interesses', fromDrawer('Meu perfil', 'MyProfile')) },
+  {
+    name: "another user's profile (from a post's author)",
+    open: signedInAt('Preferências do usuário', async (page) => {
+      await openFeedTab(page);
+      await page
+        .getByRole('button', { name: 'Abrir o perfil de Henrique Dias', exact: true })
+        .filter({ visible: true })
+        .first()
+        .click();
+      await page.waitForURL((address) => address.pathname.endsWith('/profile/8'), SHOWN);
+    }),
+  },
 ];

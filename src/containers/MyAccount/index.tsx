@@ -63,13 +63,9 @@ function MyAccountScreen({ toggleImageViewer, setButton }: Partial<ImageViewerPr
           </>
         ) : (
           <>
-            <View style={page.photoHolder}>
-              <ImageLoad
-                source={account?.profilePhoto}
-                placeholder={photoPlaceholder}
-                style={page.photo}
-                accessibilityLabel={t('profile-photo')}
-              />
+            {/* Decorative: the name beside it says whose page this is. */}
+            <View style={page.photoHolder} aria-hidden>
+              <ImageLoad source={account?.profilePhoto} placeholder={photoPlaceholder} style={page.photo} />
             </View>
             <View style={page.centred}>
               <Typography fontWeight="bold" fontSize="sm" style={page.line}>

@@ -126,13 +126,9 @@ function TavoroProfileScreen({ route, toggleImageViewer, setButton }: TavoroProf
           </>
         ) : (
           <>
-            <View style={page.photoHolder}>
-              <ImageLoad
-                source={record?.profilePhoto}
-                placeholder={photoPlaceholder}
-                style={page.photo}
-                accessibilityLabel={t('profile-photo')}
-              />
+            {/* Decorative: the name beside it says whose page this is. */}
+            <View style={page.photoHolder} aria-hidden>
+              <ImageLoad source={record?.profilePhoto} placeholder={photoPlaceholder} style={page.photo} />
             </View>
             <View style={styles.tags}>
               {isNewMember(record?.createdAt) && <Tag text={t('new')} color={theme.colors.green} />}

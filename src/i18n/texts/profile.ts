@@ -24,7 +24,6 @@ export const profileTexts: Record<string, string> = {
   'myaccount-no-feed': 'Você não possui posts',
 
   // Labels read by screen readers
-  'profile-photo': 'Foto de perfil',
   'profile-report': 'Denunciar usuário',
   'profile-open-photo': 'Abrir foto',
   'profile-tabs': 'Abas do perfil',

@@ -1,5 +1,5 @@
 import { type ReactElement, useCallback, useMemo, useRef, useState } from 'react';
-import { View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import Loading from '../../atoms/Loading';
@@ -16,12 +16,16 @@ import { useStoreChange } from '../../../hooks/useStoreChange';
 import { useAppTranslation } from '../../../i18n';
 import { listSelector } from '../../../store/selectors/listView';
 import { selectProfileTabPaging } from '../../../store/selectors/users';
+import { hpd, theme } from '../../../theme';
 import type { FeedPost } from '../../../types/feed';
 import type { UserMedia } from '../../../types/profile';
 import type { Review } from '../../../types/reviews';
 import type { WishlistEntry } from '../../../types/wishlist';
 import { type ListTab, type ProfileVariant, TAB_KINDS, VARIANTS } from './variants';
 import { useProfileTabsStyles } from './styles';
+
+// The list scrolls within the panel, at most as tall as the panel's inside.
+const LIST_STYLE = StyleSheet.create({ list: { maxHeight: hpd(90) - theme.baseMargin * 2 } });
 
 /** A list entry's key: its id, or the entry itself as text when it has none. */
 const keyOf = (item: unknown, index: number) => {
@@ -93,6 +97,7 @@ export function renderTabList<T>({
       onEndReachedThreshold={1}
       pullToRefresh={false}
       nestedScrollEnabled
+      style={LIST_STYLE.list}
       showsVerticalScrollIndicator={scrollBar}
     />
   );
