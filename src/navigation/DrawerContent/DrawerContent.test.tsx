@@ -59,7 +59,7 @@ describe('DrawerContent', () => {
     fireEvent.press(screen.getByLabelText('Abrir menu'));
     fireEvent.press(await screen.findByText('Meu perfil'));
     await waitFor(() => expect(current()?.name).toBe('MyProfile'));
-    expect(screen.getAllByText('MyProfile').length).toBeGreaterThan(0);
+    expect(await screen.findByText('Editar perfil')).toBeOnTheScreen();
   });
 
   it.each([
