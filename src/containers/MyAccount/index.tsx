@@ -14,7 +14,7 @@ import ProfileTabs, { InterestRow } from '../../components/organisms/ProfileTabs
 import { type ImageViewerProps, withImageViewer } from '../../hooks/useImageViewer';
 import { useAppTranslation } from '../../i18n';
 import { useAppNavigation } from '../../navigation/RootNavigation';
-import { selectAccount, selectAccountLoading } from '../../store/selectors/users';
+import { selectAccount, selectAccountFailed, selectAccountLoading } from '../../store/selectors/users';
 import { Creators } from '../../store/users';
 import { useAppTheme } from '../../theme';
 import { sendLog } from '../../utils/analytics';
@@ -33,7 +33,9 @@ function MyAccountScreen({ toggleImageViewer, setButton }: Partial<ImageViewerPr
   const navigation = useAppNavigation();
   const insets = useSafeAreaInsets();
   const account = useSelector(selectAccount);
-  const loading = useSelector(selectAccountLoading);
+  const failed = useSelector(selectAccountFailed);
+  // Placeholders also for the first frame, before the load has been asked for.
+  const loading = useSelector(selectAccountLoading) || (!account && !failed);
 
   // Once per mount: the editor asks again after a save, and the new record shows here.
   useEffect(() => {
