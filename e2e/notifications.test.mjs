@@ -109,8 +109,8 @@ describe('the notifications of the demo account', () => {
     const { page } = app;
     await rows(page).first().click();
     await atRoute(page, 'FeedView');
-    // The demo account's notifications are about its two posts.
-    assert.ok(['1', '31'].includes(new URL(page.url()).searchParams.get('id')), page.url());
+    // The demo account's notifications are about its own posts: every third of the seed, 1, 4, 7, ...
+    assert.equal(Number(new URL(page.url()).searchParams.get('id')) % 3, 1, page.url());
     assert.deepEqual(app.errors, []);
   });
 });

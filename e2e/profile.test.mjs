@@ -3,7 +3,7 @@ import { describe, it } from 'node:test';
 
 import { SHOWN, shown } from './flows.mjs';
 import { atRoute, signInAtBackend, storeSignIn, withApp } from './harness.mjs';
-import { fromDrawer, openFeedTab } from './screens.mjs';
+import { fromDrawer, openPostAuthor } from './screens.mjs';
 
 const see = (page, text) => shown(page.getByText(text, { exact: true })).waitFor(SHOWN);
 const tab = (page, name) => shown(page.getByRole('tab', { name, exact: true })).click();
@@ -59,14 +59,7 @@ describe("another user's profile", () => {
 
   it("opens from a post's author with the match tag and that user's photos and posts", async () => {
     const page = await openSignedIn(app);
-    await openFeedTab(page);
-    // The second post is Henrique Dias's.
-    await page
-      .getByRole('button', { name: 'Abrir o perfil de Henrique Dias', exact: true })
-      .filter({ visible: true })
-      .first()
-      .click();
-    await page.waitForURL((url) => url.pathname.endsWith('/profile/8'), SHOWN);
+    await openPostAuthor(page);
     await shown(page.getByText(/^Henrique Dias, \d+$/)).waitFor(SHOWN);
     await see(page, 'Fortaleza . Brasil');
     await shown(page.getByText(/^\d+% Moxalu$/)).waitFor(SHOWN);

@@ -106,6 +106,17 @@ async function openMyTrips(page) {
   await shown(page.getByRole('button', { name: 'Editar', exact: true })).waitFor(SHOWN);
 }
 
+/** From the home tab, the feed tab, then the profile of the second post's author (Henrique Dias, 8). */
+export async function openPostAuthor(page) {
+  await openFeedTab(page);
+  await page
+    .getByRole('button', { name: 'Abrir o perfil de Henrique Dias', exact: true })
+    .filter({ visible: true })
+    .first()
+    .click();
+  await page.waitForURL((address) => address.pathname.endsWith('/profile/8'), SHOWN);
+}
+
 /** The tutorial's embed page, inside its frame. */
 export const tutorialPage = (page) =>
   page.locator('iframe[title="Vídeo do tutorial"]').filter({ visible: true }).contentFrame();
@@ -249,14 +260,6 @@ export const SCREENS = [
   { name: 'own profile (from the drawer)', open: signedInAt('Meus interesses', fromDrawer('Meu perfil', 'MyProfile')) },
   {
     name: "another user's profile (from a post's author)",
-    open: signedInAt('Preferências do usuário', async (page) => {
-      await openFeedTab(page);
-      await page
-        .getByRole('button', { name: 'Abrir o perfil de Henrique Dias', exact: true })
-        .filter({ visible: true })
-        .first()
-        .click();
-      await page.waitForURL((address) => address.pathname.endsWith('/profile/8'), SHOWN);
-    }),
+    open: signedInAt('Preferências do usuário', openPostAuthor),
   },
 ];

@@ -1,7 +1,10 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { http, HttpResponse } from 'msw';
 
 import { findUser } from '../../../devserver/data/users';
+import { api } from '../../../devserver/http';
 import { holdAnswers, recordRequests, signIn } from '../../../test/backend';
+import { server } from '../../../test/msw';
 import { renderWithProviders } from '../../../test/render';
 import { renderShell, signInRecord, stubChatConnection } from '../../../test/shell';
 import { storeSignedInAs } from '../../../test/stores';
@@ -82,6 +85,18 @@ describe('MyAccount', () => {
     expect(screen.queryByRole('button', { name: 'Editar perfil' })).toBeNull();
     fireEvent.press(screen.getByRole('button', { name: 'Editar' }));
     expect(await screen.findByText('EditMyAccount {}')).toBeOnTheScreen();
+  });
+
+  it('ends its placeholders with an empty page when the first load fails', async () => {
+    server.use(
+      http.get(api('/users/account'), () => HttpResponse.json({ statusCode: 500, message: 'x' }, { status: 500 })),
+    );
+    const store = await storeSignedInAs(1);
+    renderWithProviders(<MyAccount />, { store });
+    expect(await screen.findByRole('button', { name: 'Editar perfil' })).toBeOnTheScreen();
+    expect(store.getState().users.accountError).toBe(true);
+    expect(screen.queryByText('Ana Souza', { exact: false })).toBeNull();
+    expect(screen.getByRole('tab', { name: 'Sobre', selected: true })).toBeOnTheScreen();
   });
 
   it('comes back to "Sobre" after being left on another tab', async () => {

@@ -14,7 +14,7 @@ import ProfileTabs, { InterestRow } from '../../components/organisms/ProfileTabs
 import { type ImageViewerProps, withImageViewer } from '../../hooks/useImageViewer';
 import { useAppTranslation } from '../../i18n';
 import { useAppNavigation } from '../../navigation/RootNavigation';
-import { selectAccount, selectAccountLoading } from '../../store/selectors/users';
+import { selectAccount, selectAccountFailed, selectAccountLoading } from '../../store/selectors/users';
 import { Creators } from '../../store/users';
 import { useAppTheme } from '../../theme';
 import { sendLog } from '../../utils/analytics';
@@ -33,7 +33,9 @@ function MyAccountScreen({ toggleImageViewer, setButton }: Partial<ImageViewerPr
   const navigation = useAppNavigation();
   const insets = useSafeAreaInsets();
   const account = useSelector(selectAccount);
-  const loading = useSelector(selectAccountLoading);
+  const failed = useSelector(selectAccountFailed);
+  // Placeholders also for the first frame, before the load has been asked for.
+  const loading = useSelector(selectAccountLoading) || (!account && !failed);
 
   // Once per mount: the editor asks again after a save, and the new record shows here.
   useEffect(() => {
@@ -49,58 +51,60 @@ function MyAccountScreen({ toggleImageViewer, setButton }: Partial<ImageViewerPr
   return (
     <LinearGradient colors={PROFILE_GRADIENT} style={page.screen}>
       <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={page.content}>
-        <View style={[page.header, { paddingTop: insets.top }]}>
-          <ButtonExit style={page.back} onPress={() => navigation.navigate('Home')} />
-          <HeaderIconButton type="Entypo" icon="edit" color={theme.colors.primary} onPress={edit} />
-        </View>
-        {loading ? (
-          <>
-            <Skeleton style={page.photoPlaceholder} />
-            <Skeleton style={[page.linePlaceholder, styles.sincePlaceholder]} />
-            <Skeleton style={page.namePlaceholder} />
-            <Skeleton style={[page.linePlaceholder, styles.locationPlaceholder]} />
-            <Skeleton style={page.buttonPlaceholder} />
-          </>
-        ) : (
-          <>
-            {/* Decorative: the name beside it says whose page this is. */}
-            <View style={page.photoHolder} aria-hidden>
-              <ImageLoad source={account?.profilePhoto} placeholder={photoPlaceholder} style={page.photo} />
-            </View>
-            <View style={page.centred}>
-              <Typography fontWeight="bold" fontSize="sm" style={page.line}>
-                {`${t('since')} ${memberSinceYear(account?.createdAt)}`}
-              </Typography>
-              <Typography fontWeight="bold" fontSize="xl" align="center" style={page.line}>
-                {nameWithAge(account?.name, account?.birthDate)}
-              </Typography>
-              <Typography color="grey" fontSize="sm" align="center" style={page.location}>
-                {getUserLocation(account)}
-              </Typography>
-            </View>
-            <View style={page.buttons}>
-              {account?.emailConfirmed === 'NOT_CONFIRMED' && (
+        <View style={page.top}>
+          <View style={[page.header, { paddingTop: insets.top }]}>
+            <ButtonExit style={page.back} onPress={() => navigation.navigate('Home')} />
+            <HeaderIconButton type="Entypo" icon="edit" color={theme.colors.primary} onPress={edit} />
+          </View>
+          {loading ? (
+            <>
+              <Skeleton style={page.photoPlaceholder} />
+              <Skeleton style={[page.linePlaceholder, styles.sincePlaceholder]} />
+              <Skeleton style={page.namePlaceholder} />
+              <Skeleton style={[page.linePlaceholder, styles.locationPlaceholder]} />
+              <Skeleton style={page.buttonPlaceholder} />
+            </>
+          ) : (
+            <>
+              {/* Decorative: the name beside it says whose page this is. */}
+              <View style={page.photoHolder} aria-hidden>
+                <ImageLoad source={account?.profilePhoto} placeholder={photoPlaceholder} style={page.photo} />
+              </View>
+              <View style={page.centred}>
+                <Typography fontWeight="bold" fontSize="sm" style={page.line}>
+                  {`${t('since')} ${memberSinceYear(account?.createdAt)}`}
+                </Typography>
+                <Typography fontWeight="bold" fontSize="xl" align="center" style={page.line}>
+                  {nameWithAge(account?.name, account?.birthDate)}
+                </Typography>
+                <Typography color="grey" fontSize="sm" align="center" style={page.location}>
+                  {getUserLocation(account)}
+                </Typography>
+              </View>
+              <View style={page.buttons}>
+                {account?.emailConfirmed === 'NOT_CONFIRMED' && (
+                  <Button
+                    title={t('myaccount-email-validation')}
+                    preset="secondary"
+                    style={styles.button}
+                    onPress={validateEmail}
+                  />
+                )}
                 <Button
-                  title={t('myaccount-email-validation')}
-                  preset="secondary"
+                  title={t('myaccount-edit')}
+                  preset="primary"
+                  fontWeight="bold"
                   style={styles.button}
-                  onPress={validateEmail}
+                  onPress={edit}
                 />
-              )}
-              <Button
-                title={t('myaccount-edit')}
-                preset="primary"
-                fontWeight="bold"
-                style={styles.button}
-                onPress={edit}
-              />
-            </View>
-          </>
-        )}
-        <Typography fontWeight="semiBold" fontSize="lg" style={page.sectionTitle}>
-          {t('myaccount-interests')}
-        </Typography>
-        <InterestRow interests={account?.interests} loading={loading} />
+              </View>
+            </>
+          )}
+          <Typography fontWeight="semiBold" fontSize="lg" style={page.sectionTitle}>
+            {t('myaccount-interests')}
+          </Typography>
+          <InterestRow interests={account?.interests} loading={loading} />
+        </View>
         <ProfileTabs
           variant="own"
           userId={account?.id ?? null}

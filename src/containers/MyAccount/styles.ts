@@ -8,7 +8,9 @@ export const PHOTO_SIZE = wpd(35);
 /** What both profile pages share: the gradient page, the header row and the round photo. */
 export const useProfilePageStyles = makeStyles((theme) => ({
   screen: { flex: 1 },
-  content: { paddingHorizontal: theme.baseMargin, paddingBottom: theme.baseMargin },
+  // The profile tabs' panel runs the window's full width; everything above it keeps a side margin.
+  content: { paddingBottom: theme.baseMargin },
+  top: { paddingHorizontal: theme.baseMargin },
   header: {
     flexDirection: 'row',
     justifyContent: 'space-between',

@@ -102,55 +102,57 @@ function TavoroProfileScreen({ route, toggleImageViewer, setButton }: TavoroProf
   return (
     <LinearGradient colors={PROFILE_GRADIENT} style={page.screen}>
       <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={page.content}>
-        <View style={[page.header, { paddingTop: insets.top }]}>
-          <ButtonExit style={page.back} onPress={back} />
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel={t('profile-report')}
-            style={styles.report}
-            onPress={report}
-          >
-            <Ionicons name="alert-circle-outline" size={24} color={theme.colors.black} aria-hidden />
-          </Pressable>
+        <View style={page.top}>
+          <View style={[page.header, { paddingTop: insets.top }]}>
+            <ButtonExit style={page.back} onPress={back} />
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel={t('profile-report')}
+              style={styles.report}
+              onPress={report}
+            >
+              <Ionicons name="alert-circle-outline" size={24} color={theme.colors.black} aria-hidden />
+            </Pressable>
+          </View>
+          {waiting ? (
+            <>
+              <Skeleton style={page.photoPlaceholder} />
+              <View style={styles.tags}>
+                <Skeleton style={styles.newPlaceholder} />
+                <Skeleton style={styles.matchPlaceholder} />
+              </View>
+              <Skeleton style={page.namePlaceholder} />
+              <Skeleton style={[page.linePlaceholder, styles.locationPlaceholder]} />
+              <Skeleton style={[page.buttonPlaceholder, styles.buttonPlaceholder]} />
+            </>
+          ) : (
+            <>
+              {/* Decorative: the name beside it says whose page this is. */}
+              <View style={page.photoHolder} aria-hidden>
+                <ImageLoad source={record?.profilePhoto} placeholder={photoPlaceholder} style={page.photo} />
+              </View>
+              <View style={styles.tags}>
+                {isNewMember(record?.createdAt) && <Tag text={t('new')} color={theme.colors.green} />}
+                <Tag text={`${match}% ${t('triper')}`} color={theme.colors.black} />
+              </View>
+              <View style={page.centred}>
+                <Typography fontWeight="semiBold" fontSize="xxg" align="center" style={page.line}>
+                  {nameWithAge(record?.name, record?.birthDate)}
+                </Typography>
+                <Typography color="grey" fontSize="sm" align="center" style={page.location}>
+                  {cityAndCountry(record)}
+                </Typography>
+              </View>
+              <View style={page.buttons}>
+                <Button title={t('sendMessage')} preset="secondary" style={styles.button} onPress={sendMessage} />
+              </View>
+            </>
+          )}
+          <Typography fontWeight="bold" style={page.sectionTitle}>
+            {t('tavoroprofile-preferences')}
+          </Typography>
+          <InterestRow interests={record?.interests} loading={waiting} />
         </View>
-        {waiting ? (
-          <>
-            <Skeleton style={page.photoPlaceholder} />
-            <View style={styles.tags}>
-              <Skeleton style={styles.newPlaceholder} />
-              <Skeleton style={styles.matchPlaceholder} />
-            </View>
-            <Skeleton style={page.namePlaceholder} />
-            <Skeleton style={[page.linePlaceholder, styles.locationPlaceholder]} />
-            <Skeleton style={[page.buttonPlaceholder, styles.buttonPlaceholder]} />
-          </>
-        ) : (
-          <>
-            {/* Decorative: the name beside it says whose page this is. */}
-            <View style={page.photoHolder} aria-hidden>
-              <ImageLoad source={record?.profilePhoto} placeholder={photoPlaceholder} style={page.photo} />
-            </View>
-            <View style={styles.tags}>
-              {isNewMember(record?.createdAt) && <Tag text={t('new')} color={theme.colors.green} />}
-              <Tag text={`${match}% ${t('triper')}`} color={theme.colors.black} />
-            </View>
-            <View style={page.centred}>
-              <Typography fontWeight="semiBold" fontSize="xxg" align="center" style={page.line}>
-                {nameWithAge(record?.name, record?.birthDate)}
-              </Typography>
-              <Typography color="grey" fontSize="sm" align="center" style={page.location}>
-                {cityAndCountry(record)}
-              </Typography>
-            </View>
-            <View style={page.buttons}>
-              <Button title={t('sendMessage')} preset="secondary" style={styles.button} onPress={sendMessage} />
-            </View>
-          </>
-        )}
-        <Typography fontWeight="bold" style={page.sectionTitle}>
-          {t('tavoroprofile-preferences')}
-        </Typography>
-        <InterestRow interests={record?.interests} loading={waiting} />
         <ProfileTabs
           variant="other"
           userId={id}

@@ -12,6 +12,7 @@ export const selectOpenUserLoading = ({ users }: RootState) => users.idLoading;
 export const selectOpenUserFailed = ({ users }: RootState) => users.idError;
 export const selectAccount = ({ users }: RootState) => users.accountData;
 export const selectAccountLoading = ({ users }: RootState) => users.accountLoading;
+export const selectAccountFailed = ({ users }: RootState) => users.accountError;
 /** Whether the last further page of a tab has landed. */
 export const selectUserReviewsPageLanded = ({ users }: RootState) => users.reviewPaginationSuccess;
 export const selectUserMediaPageLanded = ({ users }: RootState) => users.mediaPaginationSuccess;

@@ -5,7 +5,7 @@ export const useProfileTabsStyles = makeStyles((theme, descriptionHeight: number
   interest: { marginHorizontal: theme.basePadding },
   interestPlaceholders: { flexDirection: 'row', gap: 12 },
   interestPlaceholder: { width: wpd(25), height: wpd(25), borderRadius: 16 },
-  tabs: { marginTop: theme.baseMargin },
+  tabs: { marginTop: theme.baseMargin, paddingHorizontal: theme.baseMargin },
   panel: {
     maxHeight: hpd(90),
     backgroundColor: theme.colors.white,
