@@ -118,7 +118,7 @@ export function TabPage({ tab, variant, userId, toggleImageViewer, setButton }: 
   const styles = useProfileTabsStyles(0);
   const dispatch = useDispatch();
   const kind = TAB_KINDS[tab];
-  const spec = VARIANTS[variant];
+  const look = VARIANTS[variant];
   const [counter, setCounter] = useState(1);
   const asked = useRef<number | null>(null);
   const paging = useSelector(selectProfileTabPaging);
@@ -150,9 +150,9 @@ export function TabPage({ tab, variant, userId, toggleImageViewer, setButton }: 
     renderTabList<T>({
       ...input,
       list: { ...(list as PagedListState<T>), loadNext: handleEndReached },
-      emptyText: t(spec.empty[tab].emptyListKey),
+      emptyText: t(look.empty[tab].emptyListKey),
       footer,
-      scrollBar: spec.scrollBar,
+      scrollBar: look.scrollBar,
     });
   const card = <Skeleton style={styles.cardPlaceholder} />;
 
@@ -160,9 +160,9 @@ export function TabPage({ tab, variant, userId, toggleImageViewer, setButton }: 
     case 'photos':
       return (
         <View>
-          {spec.photoNote && (
+          {look.photoNote && (
             <Typography color="grey" style={styles.photoNote}>
-              {t(spec.photoNote.messageKey)}
+              {t(look.photoNote.messageKey)}
             </Typography>
           )}
           {paged<UserMedia>({
@@ -181,15 +181,15 @@ export function TabPage({ tab, variant, userId, toggleImageViewer, setButton }: 
       return paged<WishlistEntry>({
         placeholder: card,
         renderItem: (entry) => {
-          const type = spec.cardKind(entry);
+          const type = look.cardKind(entry);
           const item = (type === 'destination' ? entry.destination : entry.offer) ?? undefined;
-          return <OfferDestinationCard type={type} item={item} screen={spec.cardScreen} />;
+          return <OfferDestinationCard type={type} item={item} screen={look.cardScreen} />;
         },
       });
     case 'trips':
       return paged<Review>({
         placeholder: card,
-        renderItem: (review) => <ReviewCard data={review} profile={spec.ownReviews} />,
+        renderItem: (review) => <ReviewCard data={review} profile={look.ownReviews} />,
       });
     case 'posts':
       return paged<FeedPost>({

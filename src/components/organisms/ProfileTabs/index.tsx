@@ -40,36 +40,36 @@ export default function ProfileTabs({
 }: ProfileTabsProps) {
   const t = useAppTranslation();
   const dispatch = useDispatch();
-  const spec = VARIANTS[variant];
-  const styles = useProfileTabsStyles(spec.descriptionPlaceholderHeight);
+  const look = VARIANTS[variant];
+  const styles = useProfileTabsStyles(look.descriptionPlaceholderHeight);
   const [selected, setSelected] = useState(0);
 
   // The own profile opens on the about tab each time it is shown; another user's returns to it
   // when it is left.
   useFocusEffect(
     useCallback(() => {
-      if (spec.aboutOnFocus) setSelected(0);
+      if (look.aboutOnFocus) setSelected(0);
       return () => {
-        if (!spec.aboutOnFocus) setSelected(0);
+        if (!look.aboutOnFocus) setSelected(0);
       };
-    }, [spec]),
+    }, [look]),
   );
   // Another user's page given someone else starts on the about tab too, so no tab keeps the
   // previous user's list.
   const [shownUser, setShownUser] = useState(userId);
   if (shownUser !== userId) {
     setShownUser(userId);
-    if (!spec.aboutOnFocus) setSelected(0);
+    if (!look.aboutOnFocus) setSelected(0);
   }
 
-  const tabs = useMemo(() => spec.tabs.map(({ labelKey }) => ({ name: t(labelKey) })), [spec, t]);
+  const tabs = useMemo(() => look.tabs.map(({ labelKey }) => ({ name: t(labelKey) })), [look, t]);
 
   const select = (index: number) => {
     if (index === selected) return;
     setSelected(index);
     const tab = TAB_ORDER[index];
     if (tab === 'about' || userId === null) return;
-    const event = spec.events[tab];
+    const event = look.events[tab];
     if (event?.before) void sendLog(event.eventName, null, true);
     dispatch(TAB_KINDS[tab].first(userId, variant));
     if (event && !event.before) void sendLog(event.eventName, null, true);
@@ -83,7 +83,7 @@ export default function ProfileTabs({
       </View>
       <View style={styles.panel}>
         {tab === 'about' || userId === null ? (
-          <AboutTab profile={profile} loading={loading} placeholderHeight={spec.descriptionPlaceholderHeight} />
+          <AboutTab profile={profile} loading={loading} placeholderHeight={look.descriptionPlaceholderHeight} />
         ) : (
           <TabPage
             key={tab}
