@@ -269,7 +269,7 @@ function EditMyAccountScreen({ openImageBrowser, clearImageBrowser, photos }: Im
     <Container useSafeAreaView style={styles.screen}>
       <View style={styles.header}>
         <ButtonExit onPress={back} />
-        <Typography fontWeight="bold" fontSize="xl" color="primary">
+        <Typography fontWeight="bold" fontSize="xl" color="primaryLight">
           {t('myaccount-edit-profile')}
         </Typography>
         {saving ? (
