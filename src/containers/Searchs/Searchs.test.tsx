@@ -163,13 +163,17 @@ describe('Searchs', () => {
 
   describe('destinations', () => {
     it('pages on with "Mais Destinos" once, and opens a destination from its row', async () => {
-      const { sent } = await showSearch();
+      const { store, sent } = await showSearch();
       chooseTab('Destinos');
       fireEvent.press(await screen.findByRole('button', { name: 'Mais Destinos' }));
       await waitFor(() => expect(pagesAsked(sent, 'destinations')).toContain(2));
       await waitFor(() => expect(screen.queryByRole('button', { name: 'Mais Destinos' })).toBeNull());
-      fireEvent.press(await screen.findByRole('button', { name: 'Bonito' }));
-      expect(await screen.findByText('Destination {"id":4}')).toBeTruthy();
+      // The list's order is shuffled by its random draw: take the first row the second page brought.
+      const { data } = store.getState().search;
+      expect(data.length).toBeGreaterThan(10);
+      const fromSecondPage = data[10];
+      fireEvent.press(await screen.findByRole('button', { name: fromSecondPage.name }));
+      expect(await screen.findByText(`Destination {"id":${fromSecondPage.id}}`)).toBeTruthy();
     });
 
     it.each([
