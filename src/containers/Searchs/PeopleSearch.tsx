@@ -1,10 +1,6 @@
-import { useCallback, useState } from 'react';
-import { useDispatch, useSelector, useStore } from 'react-redux';
+import { useCallback } from 'react';
+import { useSelector } from 'react-redux';
 
-import { usePagedList } from '../../hooks/usePagedList';
-import { useSearchHistory } from '../../hooks/useSearchHistory';
-import { useAppTranslation } from '../../i18n';
-import type { RootState } from '../../store/rootReducer';
 import { selectOwnProfile } from '../../store/selectors/auth';
 import {
   selectPeopleSearch,
@@ -12,97 +8,51 @@ import {
   selectPeopleSearchHasFirstResults,
 } from '../../store/selectors/user';
 import { Creators as UserCreators } from '../../store/user';
-import type { SearchFilter } from '../../types/filter';
-import type { UserSummary } from '../../types/people';
-import type { PlaceholderEntry } from '../../utils/lists';
 import { loadLocation } from '../../utils/location';
 import { STORAGE } from '../../utils/storage';
 import { PersonItem } from './items';
-import { peopleSearchQuery } from './queries';
+import { peopleSearchQuery, type SearchInputs } from './queries';
 import SearchResults from './SearchResults';
-import { NO_FILTER, noop, type SearchTabProps, tabRand, useFirstResultsTab } from './tabs';
+import type { SearchTabProps } from './tabs';
+import { useFirstResultsSearchTab } from './useSearchTab';
 
-type Entry = UserSummary | PlaceholderEntry;
+const TEXTS = { titleKey: 'searchs-people-tavorosmatch', labelKey: 'searchs-people-moretavoros' };
 
 /** The people tab: other users by name and by the filter's ages, gender, distance and interests. */
-export default function PeopleSearch({
-  inputFocused = false,
-  search = '',
-  setSearch = noop,
-  filter = false,
-  setFilter = noop,
-}: SearchTabProps) {
-  const t = useAppTranslation();
-  const dispatch = useDispatch();
-  const store = useStore<RootState>();
-  const history = useSearchHistory(STORAGE.HISTORY_PEOPLE);
+export default function PeopleSearch(props: SearchTabProps) {
   const profile = useSelector(selectOwnProfile);
   const ended = useSelector(selectPeopleSearchEnded);
-  const [lastFilter, setLastFilter] = useState<SearchFilter>(NO_FILTER);
 
   // The position is read without asking for the permission: none without it.
-  const queryFor = useCallback(
-    async (used: SearchFilter, page: number) => {
+  const build = useCallback(
+    async (inputs: SearchInputs) => {
       const position = await loadLocation();
-      return peopleSearchQuery({
-        filter: used,
-        text: search,
-        focused: inputFocused,
-        page,
-        rand: tabRand('people'),
-        profile,
-        device: position?.coords,
-      });
+      return peopleSearchQuery({ ...inputs, profile, device: position?.coords });
     },
-    [inputFocused, profile, search],
+    [profile],
   );
 
-  const hasFirstResults = useCallback(() => selectPeopleSearchHasFirstResults(store.getState()), [store]);
-
-  const runSearch = useCallback(
-    async (used: SearchFilter = NO_FILTER) => {
-      const query = await queryFor(used, 1);
-      setLastFilter(used);
-      dispatch(
-        hasFirstResults() ? UserCreators.userListSearchRequest(query) : UserCreators.userInitialSearchRequest(query),
-      );
-    },
-    [dispatch, hasFirstResults, queryFor],
-  );
-
-  const restore = useCallback(() => dispatch(UserCreators.userListSearchClear()), [dispatch]);
-  useFirstResultsTab({ history, inputFocused, search, runSearch, hasFirstResults, restore });
-
-  const askPage = useCallback(
-    async (page: number) => {
-      if (page === 1) return runSearch(lastFilter);
-      dispatch(UserCreators.userPaginationSearchRequest(await queryFor(lastFilter, page)));
-    },
-    [dispatch, lastFilter, queryFor, runSearch],
-  );
-  const list = usePagedList<Entry>(selectPeopleSearch, askPage);
-
-  const renderItem = useCallback(
-    ({ item }: { item: Entry }) => <PersonItem item={item} loading={list.loadingFirst} />,
-    [list.loadingFirst],
-  );
+  const { t, inputFocused, list, results } = useFirstResultsSearchTab(props, {
+    historyKey: STORAGE.HISTORY_PEOPLE,
+    rand: 'people',
+    selectList: selectPeopleSearch,
+    selectHasFirstResults: selectPeopleSearchHasFirstResults,
+    build,
+    initialRequest: UserCreators.userInitialSearchRequest,
+    laterRequest: UserCreators.userListSearchRequest,
+    nextRequest: UserCreators.userPaginationSearchRequest,
+    restoreRequest: UserCreators.userListSearchClear,
+    Item: PersonItem,
+    loadingRows: true,
+    texts: TEXTS,
+    filterTab: 1,
+  });
 
   return (
     <SearchResults
-      list={list}
+      {...results}
       waiting={list.items.length === 0 && !ended}
-      focused={inputFocused}
-      history={history}
-      pickText={setSearch}
-      heading={t('searchs-people-tavorosmatch')}
       notFound={inputFocused ? null : t('searchs-people-not-found')}
-      moreLabel={t('searchs-people-moretavoros')}
-      renderItem={renderItem}
-      filterTab={1}
-      lastFilter={lastFilter}
-      filterShown={filter}
-      setFilterShown={setFilter}
-      applyFilter={runSearch}
     />
   );
 }

@@ -10,7 +10,7 @@ import SearchRow from './SearchRow';
 
 const brand = require('../../assets/imgs/Tavoro.png');
 
-interface ItemProps<T> {
+export interface ItemProps<T> {
   item?: T | PlaceholderEntry;
   loading?: boolean;
 }
