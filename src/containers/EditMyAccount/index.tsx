@@ -1,6 +1,6 @@
 import { Feather, Ionicons } from '@expo/vector-icons';
 import dayjs from 'dayjs';
-import { type RefObject, useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
+import { type ReactNode, type RefObject, useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, Switch, View } from 'react-native';
 import type { FieldErrors } from 'react-hook-form';
 import type { KeyboardAwareScrollViewRef } from 'react-native-keyboard-controller';
@@ -106,7 +106,56 @@ function OptionField({ labelKey, required = false, options, value, busy, onChang
   );
 }
 
+interface PhotoSourceProps {
+  icon: keyof typeof Feather.glyphMap;
+  text: string;
+  busy: boolean;
+  onPress: () => void;
+}
+
+/** A button under the photo that takes a new one from the camera or the gallery. */
+function PhotoSource({ icon, text, busy, onPress }: PhotoSourceProps) {
+  const theme = useAppTheme();
+  const styles = useEditMyAccountStyles();
+  return (
+    <Skeleton visible={busy} style={styles.sourceSkeleton}>
+      <Pressable accessibilityRole="button" style={styles.source} onPress={onPress}>
+        <Feather name={icon} size={20} color={theme.colors.primary} aria-hidden />
+        <Typography ml={1}>{text}</Typography>
+      </Pressable>
+    </Skeleton>
+  );
+}
+
 type FieldBox = 'email' | 'name' | 'description' | 'birthDate' | 'place';
+
+interface BoxedFieldProps {
+  field: FieldBox;
+  /** Measured to scroll to the field when a save finds it failing. */
+  box: RefObject<View | null>;
+  label: string;
+  busy: boolean;
+  error?: string;
+  children: ReactNode;
+}
+
+/** A field under its label, in the box a failed save scrolls to; a placeholder while the screen is busy. */
+function BoxedField({ field, box, label, busy, error = '', children }: BoxedFieldProps) {
+  const styles = useEditMyAccountStyles();
+  return (
+    <View ref={box} testID={`field-${field}`} collapsable={false}>
+      <Typography style={styles.label}>{label}</Typography>
+      <Skeleton visible={busy} style={styles.fieldSkeleton}>
+        {children}
+      </Skeleton>
+      {error !== '' && (
+        <Typography fontSize="xs" color="secondary">
+          {error}
+        </Typography>
+      )}
+    </View>
+  );
+}
 
 const toggledId = (list: readonly number[], id: number) =>
   list.includes(id) ? list.filter((held) => held !== id) : [...list, id];
@@ -301,67 +350,52 @@ function EditMyAccountScreen({ openImageBrowser, clearImageBrowser, photos }: Im
               />
             </Pressable>
           </Skeleton>
-          <Skeleton visible={busy} style={styles.sourceSkeleton}>
-            <Pressable
-              accessibilityRole="button"
-              style={styles.source}
-              onPress={() => changePicture(() => void takePicture({ front: true }))}
-            >
-              <Feather name="camera" size={20} color={theme.colors.primary} aria-hidden />
-              <Typography ml={1}>{t('take-picture')}</Typography>
-            </Pressable>
-          </Skeleton>
-          <Skeleton visible={busy} style={styles.sourceSkeleton}>
-            <Pressable
-              accessibilityRole="button"
-              style={styles.source}
-              onPress={() => changePicture(() => openImageBrowser(1))}
-            >
-              <Feather name="image" size={20} color={theme.colors.primary} aria-hidden />
-              <Typography ml={1}>{t('choose-picture')}</Typography>
-            </Pressable>
-          </Skeleton>
+          <PhotoSource
+            icon="camera"
+            text={t('take-picture')}
+            busy={busy}
+            onPress={() => changePicture(() => void takePicture({ front: true }))}
+          />
+          <PhotoSource
+            icon="image"
+            text={t('choose-picture')}
+            busy={busy}
+            onPress={() => changePicture(() => openImageBrowser(1))}
+          />
         </View>
 
         <View style={styles.group}>
-          <View ref={nameBox} testID="field-name" collapsable={false}>
-            <Typography style={styles.label}>{label('myaccount-edit-profile-name')}</Typography>
-            <Skeleton visible={busy} style={styles.fieldSkeleton}>
-              <TextInput {...bind('name')} accessibilityLabel={t('myaccount-edit-profile-name')} />
-            </Skeleton>
-          </View>
-          <View ref={emailBox} testID="field-email" collapsable={false}>
-            <Typography style={styles.label}>{label('myaccount-edit-profile-email', !social)}</Typography>
-            <Skeleton visible={busy} style={styles.fieldSkeleton}>
-              <TextInput {...bind('email')} disabled accessibilityLabel={t('myaccount-edit-profile-email')} />
-            </Skeleton>
-          </View>
-          <View ref={birthDateBox} testID="field-birthDate" collapsable={false}>
-            <Typography style={styles.label}>{label('register-birthday')}</Typography>
-            <Skeleton visible={busy} style={styles.fieldSkeleton}>
-              <DateInput
-                title={t('register-birthday')}
-                onEdit
-                date={values.birthDate || null}
-                error={message('birthDate')}
-                onPress={() => picker?.toggleShow(dayjs().subtract(MIN_AGE_YEARS, 'year').toDate(), 'full')}
-              />
-            </Skeleton>
-          </View>
+          <BoxedField field="name" box={nameBox} label={label('myaccount-edit-profile-name')} busy={busy}>
+            <TextInput {...bind('name')} accessibilityLabel={t('myaccount-edit-profile-name')} />
+          </BoxedField>
+          <BoxedField field="email" box={emailBox} label={label('myaccount-edit-profile-email', !social)} busy={busy}>
+            <TextInput {...bind('email')} disabled accessibilityLabel={t('myaccount-edit-profile-email')} />
+          </BoxedField>
+          <BoxedField field="birthDate" box={birthDateBox} label={label('register-birthday')} busy={busy}>
+            <DateInput
+              title={t('register-birthday')}
+              onEdit
+              date={values.birthDate || null}
+              error={message('birthDate')}
+              onPress={() => picker?.toggleShow(dayjs().subtract(MIN_AGE_YEARS, 'year').toDate(), 'full')}
+            />
+          </BoxedField>
         </View>
 
         <View style={styles.group}>
-          <View ref={descriptionBox} testID="field-description" collapsable={false}>
-            <Typography style={styles.label}>{label('myaccount-edit-profile-description')}</Typography>
-            <Skeleton visible={busy} style={styles.fieldSkeleton}>
-              <TextInput
-                {...bind('description')}
-                multiline
-                backgroundColor={theme.colors.white}
-                accessibilityLabel={t('myaccount-edit-profile-description')}
-              />
-            </Skeleton>
-          </View>
+          <BoxedField
+            field="description"
+            box={descriptionBox}
+            label={label('myaccount-edit-profile-description')}
+            busy={busy}
+          >
+            <TextInput
+              {...bind('description')}
+              multiline
+              backgroundColor={theme.colors.white}
+              accessibilityLabel={t('myaccount-edit-profile-description')}
+            />
+          </BoxedField>
           <Typography style={styles.label}>{label('register-language', false)}</Typography>
           <LanguageSelect
             name="languages"
@@ -382,22 +416,14 @@ function EditMyAccountScreen({ openImageBrowser, clearImageBrowser, photos }: Im
             busy={busy}
             onChange={(gender) => setField('gender', gender)}
           />
-          <View ref={placeBox} testID="field-place" collapsable={false}>
-            <Typography style={styles.label}>{label('register-city')}</Typography>
-            <Skeleton visible={busy} style={styles.fieldSkeleton}>
-              <PlaceAutocomplete
-                key={placeRound}
-                onEdit
-                initialLocation={getUserLocation(account)}
-                setAutocomplete={pickPlace}
-              />
-            </Skeleton>
-            {placeError !== '' && (
-              <Typography fontSize="xs" color="secondary">
-                {placeError}
-              </Typography>
-            )}
-          </View>
+          <BoxedField field="place" box={placeBox} label={label('register-city')} busy={busy} error={placeError}>
+            <PlaceAutocomplete
+              key={placeRound}
+              onEdit
+              initialLocation={getUserLocation(account)}
+              setAutocomplete={pickPlace}
+            />
+          </BoxedField>
           <OptionField
             labelKey="civil_state"
             options={getCivilStatus()}

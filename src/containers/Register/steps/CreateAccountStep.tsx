@@ -1,10 +1,10 @@
 import { Ionicons } from '@expo/vector-icons';
-import { useRef, useState } from 'react';
+import { type RefObject, useRef, useState } from 'react';
 import { Image, Text, type TextInput as NativeTextInput, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import Typography from '../../../components/atoms/Typography';
-import TextInputOutline from '../../../components/molecules/TextInputOutline';
+import TextInputOutline, { type TextInputOutlineProps } from '../../../components/molecules/TextInputOutline';
 import { useSocialSignIn } from '../../../hooks/useSocialSignIn';
 import { useAppTranslation } from '../../../i18n';
 import { useAppNavigation } from '../../../navigation/RootNavigation';
@@ -23,6 +23,46 @@ const EMAIL_FILLED = require('../../../assets/icons/EmailActive.png');
 
 const SOCIAL_RADIUS = 15;
 
+type AccountFieldName = 'name' | 'email' | 'password';
+
+/** Each field's label and keyboard. */
+const FIELDS = {
+  name: { labelKey: 'register-complete-name', autoCapitalize: 'words', returnKeyType: 'next' },
+  email: { labelKey: 'register-email', keyboardType: 'email-address', autoCapitalize: 'none' },
+  password: { labelKey: 'register-password', autoCapitalize: 'none', returnKeyType: 'next' },
+} as const satisfies Record<AccountFieldName, Partial<TextInputOutlineProps> & { labelKey: string }>;
+
+interface AccountForm extends Pick<StepProps, 'values' | 'errors' | 'handleChange'> {
+  /** The fields' inputs, in the order the return key walks them. */
+  refs: Record<AccountFieldName, RefObject<NativeTextInput | null>>;
+}
+
+type AccountFieldProps = Omit<
+  TextInputOutlineProps,
+  'ref' | 'name' | 'label' | 'accessibilityLabel' | 'value' | 'onChange' | 'error' | 'refs' | 'onSubmitEditing'
+> & { name: AccountFieldName; form: AccountForm };
+
+/** One of the step's text fields, filled, checked and chained to the next from the step's form. */
+function AccountField({ name, form: { values, errors, handleChange, refs }, ...field }: AccountFieldProps) {
+  const t = useAppTranslation();
+  const { labelKey, ...keyboard } = FIELDS[name];
+  return (
+    <TextInputOutline
+      {...keyboard}
+      {...field}
+      ref={refs[name]}
+      name={name}
+      label={t(labelKey)}
+      accessibilityLabel={t(labelKey)}
+      value={values[name] ?? ''}
+      onChange={handleChange(name)}
+      error={errors[name] ?? ''}
+      refs={refs}
+      onSubmitEditing={handleSubmitEditing}
+    />
+  );
+}
+
 /** Step 1: name, e-mail, password, the news consent and the terms; or a social sign-in. */
 export default function CreateAccountStep({ values, errors, handleChange, setFieldValue, setLoading }: StepProps) {
   const t = useAppTranslation();
@@ -35,7 +75,7 @@ export default function CreateAccountStep({ values, errors, handleChange, setFie
   const emailField = useRef<NativeTextInput>(null);
   const passwordField = useRef<NativeTextInput>(null);
   // The return key walks name -> e-mail -> password, and stops there.
-  const refs = { name: nameField, email: emailField, password: passwordField };
+  const form = { values, errors, handleChange, refs: { name: nameField, email: emailField, password: passwordField } };
 
   const openTerms = () => navigation.navigate('UseTerms');
   const fieldIcon = (filled: boolean, full: number, empty: number) => (
@@ -53,47 +93,12 @@ export default function CreateAccountStep({ values, errors, handleChange, setFie
       <Typography fontSize="xxg" fontWeight="bold" color="primary" align="center" style={styles.wide} mb={2}>
         {t('register-create-account')}
       </Typography>
-      <TextInputOutline
-        ref={nameField}
-        name="name"
-        label={t('register-complete-name')}
-        accessibilityLabel={t('register-complete-name')}
-        value={values.name ?? ''}
-        onChange={handleChange('name')}
-        error={errors.name ?? ''}
-        autoCapitalize="words"
-        returnKeyType="next"
-        refs={refs}
-        onSubmitEditing={handleSubmitEditing}
-        icon={fieldIcon(Boolean(values.name), PROFILE_FILLED, PROFILE)}
-      />
-      <TextInputOutline
-        ref={emailField}
-        name="email"
-        label={t('register-email')}
-        accessibilityLabel={t('register-email')}
-        value={values.email ?? ''}
-        onChange={handleChange('email')}
-        error={errors.email ?? ''}
-        keyboardType="email-address"
-        autoCapitalize="none"
-        refs={refs}
-        onSubmitEditing={handleSubmitEditing}
-        icon={fieldIcon(Boolean(values.email), EMAIL_FILLED, EMAIL)}
-      />
-      <TextInputOutline
-        ref={passwordField}
+      <AccountField name="name" form={form} icon={fieldIcon(Boolean(values.name), PROFILE_FILLED, PROFILE)} />
+      <AccountField name="email" form={form} icon={fieldIcon(Boolean(values.email), EMAIL_FILLED, EMAIL)} />
+      <AccountField
         name="password"
-        label={t('register-password')}
-        accessibilityLabel={t('register-password')}
-        value={values.password ?? ''}
-        onChange={handleChange('password')}
-        error={errors.password ?? ''}
-        autoCapitalize="none"
-        returnKeyType="next"
+        form={form}
         secureTextEntry={passwordHidden}
-        refs={refs}
-        onSubmitEditing={handleSubmitEditing}
         icon={
           <Ionicons
             name={passwordHidden ? 'eye-outline' : 'eye-off-outline'}
