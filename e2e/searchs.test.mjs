@@ -1,7 +1,8 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
-import { API_URL, atRoute, openApp, signInAtBackend, storeSignIn } from './harness.mjs';
+import { openSignedIn } from './flows.mjs';
+import { API_URL, atRoute, openApp } from './harness.mjs';
 
 const SHOWN = { timeout: 20000 };
 
@@ -22,11 +23,7 @@ describe('the search screen, signed in with the seeded account', () => {
   let token;
   before(async () => {
     app = await openApp();
-    const signIn = await signInAtBackend();
-    token = signIn.access_token;
-    await app.page.addInitScript(storeSignIn, signIn);
-    await app.page.goto(app.url);
-    await atRoute(app.page, 'Home');
+    token = (await openSignedIn(app)).access_token;
     await app.page.locator('a[role="tab"][href="/Searchs"]').click();
     await atRoute(app.page, 'Searchs');
     await shown(app.page.getByText(PEOPLE_HEADING)).waitFor(SHOWN);
