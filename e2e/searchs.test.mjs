@@ -1,13 +1,8 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
+import { before, describe, it } from 'node:test';
 
-import { openSignedIn } from './flows.mjs';
-import { API_URL, atRoute, openApp } from './harness.mjs';
-
-const SHOWN = { timeout: 20000 };
-
-/** The newest of the matches that show: screens left behind in the stack may still be in the page. */
-const shown = (locator) => locator.filter({ visible: true }).last();
+import { openSignedIn, shown, SHOWN } from './flows.mjs';
+import { API_URL, atRoute, withApp } from './harness.mjs';
 
 const PEOPLE_HEADING = 'Tavoros com interesses';
 
@@ -19,16 +14,14 @@ async function all(token, path) {
 }
 
 describe('the search screen, signed in with the seeded account', () => {
-  let app;
+  const app = withApp();
   let token;
   before(async () => {
-    app = await openApp();
     token = (await openSignedIn(app)).access_token;
     await app.page.locator('a[role="tab"][href="/Searchs"]').click();
     await atRoute(app.page, 'Searchs');
     await shown(app.page.getByText(PEOPLE_HEADING)).waitFor(SHOWN);
   });
-  after(() => app?.close());
 
   const field = () => shown(app.page.getByLabel('Pesquisar', { exact: true }));
 
