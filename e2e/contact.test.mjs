@@ -1,28 +1,20 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import { FEED_SECOND_TEXT, shown, SHOWN } from './flows.mjs';
-import { API_URL, atRoute, signInAtBackend, storeSignIn, withApp } from './harness.mjs';
+import { FEED_SECOND_TEXT, openSignedIn, shown, SHOWN } from './flows.mjs';
+import { API_URL, atRoute, withApp } from './harness.mjs';
 import { fromDrawer, openFeedTab, tutorialPage } from './screens.mjs';
 
 const see = (page, text) => shown(page.getByText(text, { exact: true })).waitFor(SHOWN);
 const button = (page, name) => shown(page.getByRole('button', { name, exact: true }));
 const received = async (what) => (await fetch(`${API_URL}/dev/${what}`)).json();
 
-/** Signed in as the seeded account (user 1), as after an earlier session, on the home tab. */
-async function openSignedIn(app) {
-  const { page, url } = app;
-  await page.addInitScript(storeSignIn, await signInAtBackend());
-  await page.goto(url);
-  await atRoute(page, 'Home');
-  return page;
-}
-
 describe('the contact form from the drawer', () => {
   const app = withApp();
 
   it('sends a message with the own id and says so', async () => {
-    const page = await openSignedIn(app);
+    const { page } = app;
+    await openSignedIn(app);
     await fromDrawer('Fale conosco', 'ContactUs')(page);
     await see(page, 'Fale Conosco');
     await shown(page.getByLabel('Assunto')).selectOption('suggestion');
@@ -42,7 +34,8 @@ describe('the abuse report from a post', () => {
   const app = withApp();
 
   it("opens prefilled from another user's post and arrives as a complaint", async () => {
-    const page = await openSignedIn(app);
+    const { page } = app;
+    await openSignedIn(app);
     await openFeedTab(page);
     // The second post is another user's.
     const card = page.getByText(FEED_SECOND_TEXT).filter({ visible: true }).first();
@@ -75,7 +68,8 @@ describe('the invitations', () => {
   const app = withApp();
 
   it('sends two addresses, and the share button copies the link', async () => {
-    const page = await openSignedIn(app);
+    const { page } = app;
+    await openSignedIn(app);
     await page.context().grantPermissions(['clipboard-read', 'clipboard-write'], { origin: new URL(app.url).origin });
     await fromDrawer('Convide amigos', 'InviteFriend')(page);
     await see(page, 'Convide seus amigos');
@@ -104,7 +98,8 @@ describe('the tutorial', () => {
   const app = withApp();
 
   it('shows the embed page, and its back button leaves it', async () => {
-    const page = await openSignedIn(app);
+    const { page } = app;
+    await openSignedIn(app);
     await fromDrawer('Tutorial', 'Tutorial')(page);
     const frame = page.locator('iframe[title="Vídeo do tutorial"]').filter({ visible: true });
     await frame.waitFor(SHOWN);

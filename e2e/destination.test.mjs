@@ -1,8 +1,8 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
-import { SHOWN, shown } from './flows.mjs';
-import { atRoute, openApp, signInAtBackend, storeSignIn } from './harness.mjs';
+import { openSignedIn, SHOWN, shown } from './flows.mjs';
+import { openApp } from './harness.mjs';
 
 // Seeded destinations the account has not saved, each with people who want to go and offers.
 const OPENABLE = [
@@ -35,9 +35,7 @@ describe('the destination page, opened from the home screen', () => {
   let name;
   before(async () => {
     app = await openApp();
-    await app.page.addInitScript(storeSignIn, await signInAtBackend());
-    await app.page.goto(app.url);
-    await atRoute(app.page, 'Home');
+    await openSignedIn(app);
     const card = app.page.getByRole('button', { name: OPENABLE_NAME }).first();
     await card.waitFor(SHOWN);
     name = await card.getAttribute('aria-label');

@@ -1,8 +1,8 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import { FEED_SECOND_TEXT as SECOND_TEXT, shown, SHOWN } from './flows.mjs';
-import { API_URL, atRoute, signInAtBackend, storeSignIn, withApp } from './harness.mjs';
+import { FEED_SECOND_TEXT as SECOND_TEXT, openSignedIn, shown, SHOWN } from './flows.mjs';
+import { API_URL, atRoute, withApp } from './harness.mjs';
 import { openFeedTab } from './screens.mjs';
 
 const FIRST_TEXT = 'Primeiro dia em Jericoacoara e já fiz amigos no passeio de buggy!';
@@ -13,10 +13,9 @@ const button = (page, name) => shown(page.getByRole('button', { name, exact: tru
 
 /** The feed of the seeded account, signed in as after an earlier session. */
 async function openFeed(app) {
-  const { page, url } = app;
-  await page.addInitScript(storeSignIn, await signInAtBackend());
-  await page.goto(url);
-  return toFeedTab(page);
+  await openSignedIn(app);
+  await openFeedTab(app.page);
+  return app.page;
 }
 
 /** From the home tab, the feed tab. */

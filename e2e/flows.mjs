@@ -1,5 +1,5 @@
 // The steps the browser tests share: finding what shows, and the ways into the app.
-import { atRoute } from './harness.mjs';
+import { atRoute, signInAtBackend, storeSignIn } from './harness.mjs';
 
 export const SHOWN = { timeout: 20000 };
 export const ACCOUNT = { email: 'ana@tavoro.com.br', password: 'Tavoro123' };
@@ -30,6 +30,15 @@ export async function signIn(page, { email = ACCOUNT.email, password = ACCOUNT.p
 }
 
 export const signedIn = (page) => atRoute(page, 'Home');
+
+/** Signed in as the seeded account, as after an earlier session, on the home tab; gives the session. */
+export async function openSignedIn({ page, url }) {
+  const session = await signInAtBackend();
+  await page.addInitScript(storeSignIn, session);
+  await page.goto(url);
+  await signedIn(page);
+  return session;
+}
 
 /** The accessible name of a notification row: it tells what was done to the user's post. */
 export const NOTIFICATION_ROW = /seu post/;

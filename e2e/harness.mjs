@@ -7,17 +7,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { after, before } from 'node:test';
 
-import { chromium } from 'playwright-core';
-
-import {
-  CHROMIUM_ARGS,
-  chromiumPath,
-  freePort,
-  HOST,
-  serveStatic,
-  signInAt,
-  startDevserver,
-} from '../scripts/web-stack.mjs';
+import { freePort, HOST, launchChromium, serveStatic, signInAt, startDevserver } from '../scripts/web-stack.mjs';
 
 export { storeSignIn } from '../scripts/web-stack.mjs';
 
@@ -70,7 +60,7 @@ export async function openApp({ backend = true } = {}) {
   const startBackend = (port) => startDevserver(port, sessions);
   let devserver = await (backend === true ? startBackend : BACKENDS[String(backend)])(apiPort);
   const web = await serveStatic(webDir, await freePort());
-  const browser = await chromium.launch({ executablePath: chromiumPath(), args: CHROMIUM_ARGS });
+  const browser = await launchChromium();
   const context = await browser.newContext({ viewport: { width: 420, height: 820 }, locale: 'pt-BR' });
   await context.route(
     (url) => !isLocal(url.href),

@@ -1,8 +1,8 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
+import { before, describe, it } from 'node:test';
 
-import { SHOWN, shown } from './flows.mjs';
-import { API_URL, atRoute, openApp, signInAtBackend, storeSignIn } from './harness.mjs';
+import { openSignedIn, SHOWN, shown } from './flows.mjs';
+import { API_URL, withApp } from './harness.mjs';
 
 // The seeded offers are titled by package and number, the seeded destinations by name.
 const OFFER_TITLE =
@@ -59,17 +59,11 @@ const offersWithin = (page, allowed) =>
 const isSubset = (shownTitles, allowed) => [...shownTitles].every((title) => allowed.has(title));
 
 describe('the home screen, signed in with the seeded account', () => {
-  let app;
+  const app = withApp();
   let token;
   before(async () => {
-    app = await openApp();
-    const signIn = await signInAtBackend();
-    token = signIn.access_token;
-    await app.page.addInitScript(storeSignIn, signIn);
-    await app.page.goto(app.url);
-    await atRoute(app.page, 'Home');
+    token = (await openSignedIn(app)).access_token;
   });
-  after(() => app?.close());
 
   it('shows the categories, the offers, the special destinations and the people to meet', async () => {
     const { page } = app;

@@ -1,8 +1,8 @@
 import assert from 'node:assert/strict';
 import { before, describe, it } from 'node:test';
 
-import { NOTIFICATION_ROW, openNotifications, SHOWN } from './flows.mjs';
-import { atRoute, signInAtBackend, storeSignIn, withApp } from './harness.mjs';
+import { NOTIFICATION_ROW, openNotifications, openSignedIn, SHOWN } from './flows.mjs';
+import { atRoute, withApp } from './harness.mjs';
 
 const UNREAD_TINT = 'rgba(102, 102, 164, 0.15)';
 const CLEAR = 'rgba(0, 0, 0, 0)';
@@ -33,9 +33,7 @@ describe('the notifications of the demo account', () => {
   const app = withApp();
 
   before(async () => {
-    await app.page.addInitScript(storeSignIn, await signInAtBackend());
-    await app.page.goto(app.url);
-    await atRoute(app.page, 'Home');
+    await openSignedIn(app);
     await openNotifications(app.page);
   });
 

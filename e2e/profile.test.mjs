@@ -1,27 +1,20 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import { SHOWN, shown } from './flows.mjs';
-import { atRoute, signInAtBackend, storeSignIn, withApp } from './harness.mjs';
+import { openSignedIn, SHOWN, shown } from './flows.mjs';
+import { withApp } from './harness.mjs';
 import { fromDrawer, openPostAuthor } from './screens.mjs';
 
 const see = (page, text) => shown(page.getByText(text, { exact: true })).waitFor(SHOWN);
 const tab = (page, name) => shown(page.getByRole('tab', { name, exact: true })).click();
 const photoTiles = (page) => page.getByRole('button', { name: 'Abrir foto', exact: true }).filter({ visible: true });
 
-/** Signed in as the seeded account, as after an earlier session, on the home tab. */
-async function openSignedIn({ page, url }) {
-  await page.addInitScript(storeSignIn, await signInAtBackend());
-  await page.goto(url);
-  await atRoute(page, 'Home');
-  return page;
-}
-
 describe('the own profile', () => {
   const app = withApp();
 
   it('opens from the drawer with the seeded account, its interests and its tabs', async () => {
-    const page = await openSignedIn(app);
+    const { page } = app;
+    await openSignedIn(app);
     await fromDrawer('Meu perfil', 'MyProfile')(page);
     await shown(page.getByText(/^Ana Souza, \d+$/)).waitFor(SHOWN);
     await see(page, 'São Paulo, SP, Brasil');
@@ -58,7 +51,8 @@ describe("another user's profile", () => {
   const app = withApp();
 
   it("opens from a post's author with the match tag and that user's photos and posts", async () => {
-    const page = await openSignedIn(app);
+    const { page } = app;
+    await openSignedIn(app);
     await openPostAuthor(page);
     await shown(page.getByText(/^Henrique Dias, \d+$/)).waitFor(SHOWN);
     await see(page, 'Fortaleza . Brasil');

@@ -1,18 +1,16 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import { FIRST_SLIDE, see, shown, SHOWN } from './flows.mjs';
-import { atRoute, signInAtBackend, storeSignIn, withApp } from './harness.mjs';
+import { FIRST_SLIDE, openSignedIn, see, shown, SHOWN } from './flows.mjs';
+import { atRoute, withApp } from './harness.mjs';
 import { openProfileEditor } from './screens.mjs';
 
 const button = (page, name) => shown(page.getByRole('button', { name, exact: true }));
 
 /** Signed in as the seeded account (user 1), as after an earlier session, in the profile editor. */
 async function openEditor(app) {
-  const { page, url } = app;
-  await page.addInitScript(storeSignIn, await signInAtBackend());
-  await page.goto(url);
-  await atRoute(page, 'Home');
+  const { page } = app;
+  await openSignedIn(app);
   await openProfileEditor(page);
   return page;
 }

@@ -1,12 +1,8 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
+import { before, describe, it } from 'node:test';
 
-import { API_URL, atRoute, openApp, signInAtBackend, storeSignIn } from './harness.mjs';
-
-const SHOWN = { timeout: 20000 };
-
-/** The newest of the matches that show: screens left behind in the stack may still be in the page. */
-const shown = (locator) => locator.filter({ visible: true }).last();
+import { openSignedIn, shown, SHOWN } from './flows.mjs';
+import { API_URL, atRoute, withApp } from './harness.mjs';
 
 const PEOPLE_HEADING = 'Tavoros com interesses';
 
@@ -18,20 +14,14 @@ async function all(token, path) {
 }
 
 describe('the search screen, signed in with the seeded account', () => {
-  let app;
+  const app = withApp();
   let token;
   before(async () => {
-    app = await openApp();
-    const signIn = await signInAtBackend();
-    token = signIn.access_token;
-    await app.page.addInitScript(storeSignIn, signIn);
-    await app.page.goto(app.url);
-    await atRoute(app.page, 'Home');
+    token = (await openSignedIn(app)).access_token;
     await app.page.locator('a[role="tab"][href="/Searchs"]').click();
     await atRoute(app.page, 'Searchs');
     await shown(app.page.getByText(PEOPLE_HEADING)).waitFor(SHOWN);
   });
-  after(() => app?.close());
 
   const field = () => shown(app.page.getByLabel('Pesquisar', { exact: true }));
 

@@ -1,8 +1,8 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import { shown, SHOWN } from './flows.mjs';
-import { API_URL, atRoute, signInAtBackend, storeSignIn, withApp } from './harness.mjs';
+import { openSignedIn, shown, SHOWN } from './flows.mjs';
+import { API_URL, atRoute, withApp } from './harness.mjs';
 
 const EDITED_TEXT = 'Editada no teste: voltaria amanhã mesmo.';
 // An offer the seeded account has not saved.
@@ -26,15 +26,6 @@ async function backend(session, path) {
   });
   if (!answer.ok) throw new Error(`${path} answered ${answer.status}`);
   return answer.json();
-}
-
-/** The app signed in as after an earlier session, on the home tab. */
-async function openSignedIn(app) {
-  const session = await signInAtBackend();
-  await app.page.addInitScript(storeSignIn, session);
-  await app.page.goto(app.url);
-  await atRoute(app.page, 'Home');
-  return session;
 }
 
 /** From the screen on show, the drawer menu's entry `label`, once route `route` shows. */

@@ -3,14 +3,13 @@
 // post cards mounted at once and the median time per page (from its request until the frame after
 // its answer). Fails when more than 30 cards were mounted at once: the list must stay windowed.
 import { join } from 'node:path';
-import { chromium } from 'playwright-core';
 
 import {
-  CHROMIUM_ARGS,
   chromiumPath,
   exportWeb,
   freePort,
   HOST,
+  launchChromium,
   ROOT,
   serveStatic,
   signInAt,
@@ -63,7 +62,7 @@ async function main() {
   exportWeb({ apiUrl, outDir: webDir, quiet: true });
   const devserver = await startDevserver(apiPort, { env: { DEVSERVER_FEED_POSTS: String(POSTS) } });
   const web = await serveStatic(webDir, await freePort());
-  const browser = await chromium.launch({ executablePath: chromiumPath(), args: CHROMIUM_ARGS });
+  const browser = await launchChromium();
   try {
     const context = await browser.newContext({ viewport: { width: 420, height: 820 }, locale: 'pt-BR' });
     const page = await context.newPage();

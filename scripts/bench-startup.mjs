@@ -12,18 +12,8 @@ import { createHash } from 'node:crypto';
 import { cpSync, existsSync, mkdirSync, readdirSync, readFileSync, rmSync, statSync, writeFileSync } from 'node:fs';
 import { dirname, join, relative, resolve, sep } from 'node:path';
 import { gzipSync } from 'node:zlib';
-import { chromium } from 'playwright-core';
 
-import {
-  CHROMIUM_ARGS,
-  chromiumPath,
-  exportWeb,
-  freePort,
-  HOST,
-  ROOT,
-  serveStatic,
-  startDevserver,
-} from './web-stack.mjs';
+import { exportWeb, freePort, HOST, launchChromium, ROOT, serveStatic, startDevserver } from './web-stack.mjs';
 
 const RUNS = 7;
 const CPU_SLOWDOWN = 4;
@@ -147,7 +137,7 @@ exportWeb({ apiUrl: `http://${HOST}:${apiPort}`, outDir: appWeb, quiet: true });
 const devserver = await startDevserver(apiPort);
 const app = await serveStatic(appWeb, await freePort());
 const floor = await serveStatic(floorWeb, await freePort());
-const browser = await chromium.launch({ executablePath: chromiumPath(), args: CHROMIUM_ARGS });
+const browser = await launchChromium();
 try {
   const appRuns = [];
   const floorRuns = [];

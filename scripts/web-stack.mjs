@@ -8,6 +8,7 @@ import { createServer as createNetServer } from 'node:net';
 import { extname, join, normalize, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
+import { chromium } from 'playwright-core';
 
 export const HOST = '127.0.0.1';
 export const ROOT = resolve(fileURLToPath(new URL('..', import.meta.url)));
@@ -187,6 +188,9 @@ export const CHROMIUM_ARGS = [
   '--disable-component-update',
   '--disable-sync',
 ];
+
+/** Headless Chromium as every browser run here starts it. */
+export const launchChromium = () => chromium.launch({ executablePath: chromiumPath(), args: CHROMIUM_ARGS });
 
 /** Signs the seeded account in at the stand-in back end at `apiUrl`, as the login screen would. */
 export async function signInAt(apiUrl) {

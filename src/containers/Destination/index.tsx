@@ -15,6 +15,7 @@ import Typography from '../../components/atoms/Typography';
 import type { SheetHandle } from '../../components/molecules/BottomSheetPanel';
 import DestinationReviewCard from '../../components/molecules/DestinationReviewCard';
 import GalleryStrip from '../../components/molecules/GalleryStrip';
+import PhotoScrollView from '../../components/molecules/PhotoScrollView';
 import { CameraContext } from '../../components/organisms/CameraProvider';
 import { DatePickerContext } from '../../components/organisms/DatePickerProvider';
 import DestinationWannaGoList from '../../components/organisms/DestinationWannaGoList';
@@ -389,21 +390,11 @@ export default function Destination({ route }: Pick<RootScreenProps<'Destination
 
   return (
     <View style={styles.screen}>
-      {loading ? (
-        <Skeleton style={styles.photo} borderRadius={0} />
-      ) : (
-        <Image
-          source={record?.image ? { uri: record.image } : undefined}
-          style={styles.photo}
-          resizeMode="cover"
-          aria-hidden
-        />
-      )}
-      <Animated.ScrollView
+      <PhotoScrollView
+        loading={loading}
+        photo={record?.image}
         testID="destination-scroll"
         onScroll={onScroll}
-        scrollEventThrottle={16}
-        showsVerticalScrollIndicator={false}
         keyboardShouldPersistTaps="handled"
       >
         <View style={styles.overPhoto}>
@@ -422,7 +413,7 @@ export default function Destination({ route }: Pick<RootScreenProps<'Destination
           )}
         </View>
         <Animated.View style={[styles.sheet, sheetStyle]}>{view === 'details' ? details : reviewsView}</Animated.View>
-      </Animated.ScrollView>
+      </PhotoScrollView>
       <Animated.View style={[styles.header, headerStyle]} pointerEvents="none" aria-hidden>
         <Typography color="primary" fontSize="lg" fontWeight="semiBold" align="center" numberOfLines={1}>
           {name}

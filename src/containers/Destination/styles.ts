@@ -1,7 +1,8 @@
+import { PHOTO_HEIGHT, TOP_BAR_HEIGHT, topBar } from '../../components/molecules/PhotoScrollView/styles';
 import { type AppTheme, hpd, makeStyles, wpd } from '../../theme';
 
 /** The height of the destination's photo. */
-export const IMAGE_HEIGHT = hpd(50);
+export const IMAGE_HEIGHT = PHOTO_HEIGHT;
 /** How far the content sheet reaches up over the photo. */
 export const SHEET_OVERLAP = (theme: { basePadding: number }) => 2 * (wpd(2.5) + 2 * theme.basePadding);
 
@@ -10,7 +11,6 @@ export const useDestinationStyles = makeStyles((theme) => {
   const overlap = SHEET_OVERLAP(theme);
   return {
     screen: { flex: 1, backgroundColor: colors.white },
-    photo: { position: 'absolute', top: 0, left: 0, width: wpd(100), height: IMAGE_HEIGHT },
     overPhoto: {
       height: IMAGE_HEIGHT - overlap,
       justifyContent: 'flex-end',
@@ -55,17 +55,8 @@ export const useDestinationStyles = makeStyles((theme) => {
       paddingHorizontal: baseMargin,
     },
     showDestination: { width: wpd(35) },
-    header: {
-      position: 'absolute',
-      top: 0,
-      left: 0,
-      right: 0,
-      height: hpd(10),
-      backgroundColor: colors.white,
-      justifyContent: 'center',
-      paddingHorizontal: wpd(18),
-    },
-    back: { position: 'absolute', top: hpd(10) / 2 - 20, left: baseMargin },
+    header: { ...topBar(theme), justifyContent: 'center', paddingHorizontal: wpd(18) },
+    back: { position: 'absolute', top: TOP_BAR_HEIGHT / 2 - 20, left: baseMargin },
     // The review form
     formBox: { maxHeight: hpd(90) },
     closeRow: { alignItems: 'flex-end' },

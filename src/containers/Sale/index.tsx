@@ -14,6 +14,7 @@ import Skeleton from '../../components/atoms/Skeleton';
 import Tag from '../../components/atoms/Tag';
 import Typography from '../../components/atoms/Typography';
 import GalleryStrip from '../../components/molecules/GalleryStrip';
+import PhotoScrollView from '../../components/molecules/PhotoScrollView';
 import { DatePickerContext } from '../../components/organisms/DatePickerProvider';
 import TripDateDialog from '../../components/organisms/TripDateDialog';
 import { OFFERS_EMAIL } from '../../config';
@@ -223,21 +224,12 @@ export default function Sale({ route }: Pick<RootScreenProps<'Offer'>, 'route'>)
 
   return (
     <View style={styles.screen}>
-      {loading ? (
-        <Skeleton style={styles.photo} borderRadius={0} containerProps={PLACEHOLDER} />
-      ) : (
-        <Image
-          source={record?.image ? { uri: record.image } : undefined}
-          style={styles.photo}
-          resizeMode="cover"
-          aria-hidden
-        />
-      )}
-      <Animated.ScrollView
+      <PhotoScrollView
+        loading={loading}
+        photo={record?.image}
+        placeholderProps={PLACEHOLDER}
         testID="sale-scroll"
         onScroll={onScroll}
-        scrollEventThrottle={16}
-        showsVerticalScrollIndicator={false}
       >
         <View style={styles.spacer} />
         <AnimatedView style={[styles.sheet, sheetStyle]}>
@@ -345,7 +337,7 @@ export default function Sale({ route }: Pick<RootScreenProps<'Offer'>, 'route'>)
           )}
           <View style={styles.footerRoom} />
         </AnimatedView>
-      </Animated.ScrollView>
+      </PhotoScrollView>
       <AnimatedView style={[styles.header, headerStyle]} pointerEvents="none" aria-hidden>
         <View style={styles.headerSide} />
         <Typography

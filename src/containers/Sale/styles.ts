@@ -1,4 +1,5 @@
 import { BUTTON_EXIT_SIZE } from '../../components/atoms/ButtonExit';
+import { TOP_BAR_HEIGHT, topBar } from '../../components/molecules/PhotoScrollView/styles';
 import { type AppTheme, hpd, makeStyles, wpd } from '../../theme';
 import { IMAGE_HEIGHT, SHEET_OVERLAP } from '../Destination/styles';
 
@@ -11,7 +12,6 @@ export const useSaleStyles = makeStyles((theme, insetTop: number, insetBottom: n
   const { colors, basePadding, baseMargin, borderRadius } = theme;
   return {
     screen: { flex: 1, backgroundColor: colors.white },
-    photo: { position: 'absolute', top: 0, left: 0, width: wpd(100), height: IMAGE_HEIGHT },
     spacer: { height: IMAGE_HEIGHT - SHEET_OVERLAP(theme) },
     sheet: {
       minHeight: hpd(100),
@@ -78,20 +78,10 @@ export const useSaleStyles = makeStyles((theme, insetTop: number, insetBottom: n
       alignItems: 'center',
       justifyContent: 'center',
     },
-    header: {
-      position: 'absolute',
-      top: 0,
-      left: 0,
-      right: 0,
-      height: hpd(10),
-      backgroundColor: colors.white,
-      flexDirection: 'row',
-      alignItems: 'center',
-      paddingHorizontal: baseMargin,
-    },
+    header: { ...topBar(theme), flexDirection: 'row', alignItems: 'center', paddingHorizontal: baseMargin },
     headerSide: { width: BUTTON_EXIT_SIZE, height: BUTTON_EXIT_SIZE },
     headerTitle: { flex: 1, marginHorizontal: basePadding },
-    back: { position: 'absolute', left: baseMargin, top: Math.max(insetTop, (hpd(10) - BUTTON_EXIT_SIZE) / 2) },
+    back: { position: 'absolute', left: baseMargin, top: Math.max(insetTop, (TOP_BAR_HEIGHT - BUTTON_EXIT_SIZE) / 2) },
     // The partner's page
     pageLayer: { flex: 1, paddingTop: insetTop + basePadding, backgroundColor: colors.primary },
     pageBackdrop: { position: 'absolute', top: 0, bottom: 0, left: 0, right: 0 },
