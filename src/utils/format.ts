@@ -36,14 +36,20 @@ export function capitalize(text: unknown): string {
 const PLAIN_DATE = /^(\d{4})-(\d{2})-(\d{2})$/;
 
 /**
- * "DD/MM/YYYY". A plain "YYYY-MM-DD" is a calendar day: read as midnight UTC it would show as
- * the day before west of Greenwich, so it is read as a local day. An unreadable date gives "".
+ * The moment a date stands for, or null when it is unreadable. A plain "YYYY-MM-DD" is a calendar
+ * day: read as midnight UTC it would be the day before west of Greenwich, so it is read as a local day.
  */
-export function formatDate(date?: string | number | Date | null): string {
-  if (date === undefined || date === null || date === '') return '';
+export function readDate(date?: string | number | Date | null): Date | null {
+  if (date === undefined || date === null || date === '') return null;
   const plain = typeof date === 'string' ? PLAIN_DATE.exec(date) : null;
-  const parsed = plain ? dayjs(new Date(Number(plain[1]), Number(plain[2]) - 1, Number(plain[3]))) : dayjs(date);
-  return parsed.isValid() ? parsed.format('DD/MM/YYYY') : '';
+  const parsed = plain ? new Date(Number(plain[1]), Number(plain[2]) - 1, Number(plain[3])) : dayjs(date).toDate();
+  return Number.isNaN(parsed.getTime()) ? null : parsed;
+}
+
+/** "DD/MM/YYYY", a plain "YYYY-MM-DD" as that local day; an unreadable date gives "". */
+export function formatDate(date?: string | number | Date | null): string {
+  const day = readDate(date);
+  return day ? dayjs(day).format('DD/MM/YYYY') : '';
 }
 
 /** The list without its empty entries (null, absent, false, 0, ""). */
