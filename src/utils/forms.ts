@@ -21,3 +21,7 @@ export function handleSubmitEditing(current: string, refs: Record<string, FieldR
   const target = input?.input?.focus ? input.input : input;
   target?.focus?.();
 }
+
+/** The item removed when present, else added at the end: a multiple choice keeps the order of picking. */
+export const toggled = <T>(list: readonly T[], item: T): T[] =>
+  list.includes(item) ? list.filter((held) => held !== item) : [...list, item];

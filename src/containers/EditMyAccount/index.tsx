@@ -45,6 +45,7 @@ import type { ProfileUpdateRequest } from '../../types/profile';
 import { sendLog } from '../../utils/analytics';
 import { appendFile } from '../../utils/filePart';
 import { getUserLocation } from '../../utils/format';
+import { toggled } from '../../utils/forms';
 import { showMessage } from '../../utils/messages';
 import { getCivilStatus, getGenders, getLanguages, type ProfileOption } from '../../utils/options';
 import { photoPart } from '../../utils/upload';
@@ -156,9 +157,6 @@ function BoxedField({ field, box, label, busy, error = '', children }: BoxedFiel
     </View>
   );
 }
-
-const toggledId = (list: readonly number[], id: number) =>
-  list.includes(id) ? list.filter((held) => held !== id) : [...list, id];
 
 function EditMyAccountScreen({ openImageBrowser, clearImageBrowser, photos }: ImageBrowserProps) {
   const t = useAppTranslation();
@@ -401,12 +399,7 @@ function EditMyAccountScreen({ openImageBrowser, clearImageBrowser, photos }: Im
             name="languages"
             items={languageItems}
             value={languages.filter(Boolean)}
-            onChange={(code) =>
-              setField(
-                'languages',
-                languages.includes(code) ? languages.filter((held) => held !== code) : [...languages, code],
-              )
-            }
+            onChange={(code) => setField('languages', toggled(languages, code))}
           />
           <OptionField
             labelKey="gender"
@@ -466,7 +459,7 @@ function EditMyAccountScreen({ openImageBrowser, clearImageBrowser, photos }: Im
                   <Switch
                     accessibilityLabel={text || preference.name}
                     value={chosenPreferences.includes(preference.id)}
-                    onValueChange={() => setField('preferences', toggledId(chosenPreferences, preference.id))}
+                    onValueChange={() => setField('preferences', toggled(chosenPreferences, preference.id))}
                     trackColor={{ false: theme.colors.lightGrey, true: theme.colors.secondary }}
                     thumbColor={theme.colors.white}
                     style={styles.switch}

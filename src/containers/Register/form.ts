@@ -134,10 +134,6 @@ export function mainButtonDisabled(step: Step, form: Partial<RegisterForm>): boo
   }
 }
 
-/** The item removed when present, else added at the end: the list keeps the order of picking. */
-export const toggled = <T>(list: readonly T[], item: T): T[] =>
-  list.includes(item) ? list.filter((held) => held !== item) : [...list, item];
-
 /** What a step is handed of the wizard's form. */
 export interface StepProps {
   values: Partial<RegisterForm>;

@@ -15,6 +15,7 @@ import { useAppTheme } from '../../../theme';
 import type { LocationSource, SearchFilter, SearchFilterInput } from '../../../types/filter';
 import type { OfferCategoryGroup } from '../../../types/offer';
 import { sendLog } from '../../../utils/analytics';
+import { toggled } from '../../../utils/forms';
 import { loadLocation } from '../../../utils/location';
 import ChipSection from './ChipSection';
 import RangeSlider from './RangeSlider';
@@ -67,9 +68,6 @@ const NONE_LISTED: readonly { id: number; name: string }[] = [];
 
 /** The people choices and the interests, which a change of tab starts afresh. */
 type TabChoices = Omit<FilterChoices, 'categories'>;
-
-const toggled = <T,>(list: readonly T[], value: T) =>
-  list.includes(value) ? list.filter((held) => held !== value) : [...list, value];
 
 /**
  * The app's one search filter: it slides in over the whole screen, holds the user's choices while

@@ -8,7 +8,8 @@ import Typography from '../../../components/atoms/Typography';
 import { useAppTranslation } from '../../../i18n';
 import { Creators as InterestCreators } from '../../../store/interest';
 import { selectInterests } from '../../../store/selectors/interest';
-import { type StepProps, toggled } from '../form';
+import { toggled } from '../../../utils/forms';
+import type { StepProps } from '../form';
 import { useStepStyles } from './styles';
 
 /** Step 11: the interests, picked as chips from the catalogue. */

@@ -6,7 +6,8 @@ import LanguageSelect from '../../../components/molecules/LanguageSelect';
 import PlaceAutocomplete, { type PlaceRecord } from '../../../components/molecules/PlaceAutocomplete';
 import { useAppTranslation } from '../../../i18n';
 import { getLanguages } from '../../../utils/options';
-import { type StepProps, toggled } from '../form';
+import { toggled } from '../../../utils/forms';
+import type { StepProps } from '../form';
 import { useStepStyles } from './styles';
 
 const PLACE_FIELDS = ['country', 'state', 'city', 'lat', 'lon'] as const;

@@ -8,7 +8,8 @@ import { useAppTranslation } from '../../../i18n';
 import { Creators as PreferenceCreators } from '../../../store/preference';
 import { selectPreferences, selectPreferencesLoading } from '../../../store/selectors/preference';
 import { useAppTheme } from '../../../theme';
-import { type StepProps, toggled } from '../form';
+import { toggled } from '../../../utils/forms';
+import type { StepProps } from '../form';
 import { useStepStyles } from './styles';
 
 /** What each preference of the catalogue is called beside its switch; other names show no label. */
