@@ -57,6 +57,14 @@ const LANGUAGES: readonly LanguageOption[] = [
   language(16, 'ru-RU', 'Russo', require('../assets/flags/russia.png')),
 ];
 
+/** The translation key of the label beside each of the catalogue's preferences; other names show none. */
+export const PREFERENCE_LABELS: Readonly<Record<string, string>> = {
+  Fumante: 'preference-smoker',
+  Acessibilidade: 'preference-accessibility',
+  'Tenho filhos': 'preference-children',
+  Privacidade: 'preference-privacy',
+};
+
 export const getGenders = () => GENDERS;
 
 export const getCivilStatus = () => CIVIL_STATUS;

@@ -47,7 +47,7 @@ import { appendFile } from '../../utils/filePart';
 import { getUserLocation } from '../../utils/format';
 import { toggled } from '../../utils/forms';
 import { showMessage } from '../../utils/messages';
-import { getCivilStatus, getGenders, getLanguages, type ProfileOption } from '../../utils/options';
+import { getCivilStatus, getGenders, getLanguages, PREFERENCE_LABELS, type ProfileOption } from '../../utils/options';
 import { photoPart } from '../../utils/upload';
 import AccountDeletion from './AccountDeletion';
 import {
@@ -69,14 +69,6 @@ const MIN_AGE_YEARS = 19;
 export const CROP_DELAY_MS = 500;
 /** A failing field is scrolled to with this much room above it. */
 export const SCROLL_MARGIN = 40;
-
-/** What each of the catalogue's preferences is called beside its switch; other names show none. */
-const PREFERENCE_LABELS: Readonly<Record<string, string>> = {
-  Fumante: 'preference-smoker',
-  Acessibilidade: 'preference-accessibility',
-  'Tenho filhos': 'preference-children',
-  Privacidade: 'preference-privacy',
-};
 
 interface OptionFieldProps {
   labelKey: string;

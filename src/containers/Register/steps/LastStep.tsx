@@ -9,16 +9,9 @@ import { Creators as PreferenceCreators } from '../../../store/preference';
 import { selectPreferences, selectPreferencesLoading } from '../../../store/selectors/preference';
 import { useAppTheme } from '../../../theme';
 import { toggled } from '../../../utils/forms';
+import { PREFERENCE_LABELS } from '../../../utils/options';
 import type { StepProps } from '../form';
 import { useStepStyles } from './styles';
-
-/** What each preference of the catalogue is called beside its switch; other names show no label. */
-export const PREFERENCE_LABELS: Readonly<Record<string, string>> = {
-  Fumante: 'Sou fumante',
-  Acessibilidade: 'Sou portador(a) de \nnecessidades especiais',
-  'Tenho filhos': 'Tenho filhos',
-  Privacidade: 'Privacidade',
-};
 
 /** Step 12: the preferences, one switch each. */
 export default function LastStep({ values, setFieldValue }: Pick<StepProps, 'values' | 'setFieldValue'>) {
@@ -47,7 +40,8 @@ export default function LastStep({ values, setFieldValue }: Pick<StepProps, 'val
       ) : (
         <View style={styles.wide}>
           {catalogue.map((preference) => {
-            const label = PREFERENCE_LABELS[preference.name] ?? '';
+            const key = PREFERENCE_LABELS[preference.name];
+            const label = key ? t(key) : '';
             return (
               <View key={preference.id} style={styles.preferenceRow}>
                 <Typography fontWeight="semiBold" fontSize="lg" style={styles.fill}>
