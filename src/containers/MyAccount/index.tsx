@@ -1,15 +1,12 @@
-import { LinearGradient } from 'expo-linear-gradient';
 import { useEffect } from 'react';
-import { ScrollView, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import Button from '../../components/atoms/Button';
-import ButtonExit from '../../components/atoms/ButtonExit';
 import HeaderIconButton from '../../components/atoms/HeaderIconButton';
-import ImageLoad from '../../components/atoms/ImageLoad';
 import Skeleton from '../../components/atoms/Skeleton';
 import Typography from '../../components/atoms/Typography';
+import ProfilePage, { ProfilePhoto, useProfilePageStyles } from '../../components/organisms/ProfilePage';
 import ProfileTabs, { InterestRow } from '../../components/organisms/ProfileTabs';
 import { type ImageViewerProps, withImageViewer } from '../../hooks/useImageViewer';
 import { useAppTranslation } from '../../i18n';
@@ -20,7 +17,7 @@ import { useAppTheme } from '../../theme';
 import { sendLog } from '../../utils/analytics';
 import { getUserLocation } from '../../utils/format';
 import { memberSinceYear, nameWithAge } from '../../utils/profile';
-import { PROFILE_GRADIENT, useMyAccountStyles, useProfilePageStyles } from './styles';
+import { useMyAccountStyles } from './styles';
 
 const photoPlaceholder = require('../../assets/imgs/TavoroCircle.png');
 
@@ -31,7 +28,6 @@ function MyAccountScreen({ toggleImageViewer, setButton }: Partial<ImageViewerPr
   const styles = useMyAccountStyles();
   const dispatch = useDispatch();
   const navigation = useAppNavigation();
-  const insets = useSafeAreaInsets();
   const account = useSelector(selectAccount);
   const failed = useSelector(selectAccountFailed);
   // Placeholders also for the first frame, before the load has been asked for.
@@ -49,62 +45,10 @@ function MyAccountScreen({ toggleImageViewer, setButton }: Partial<ImageViewerPr
   };
 
   return (
-    <LinearGradient colors={PROFILE_GRADIENT} style={page.screen}>
-      <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={page.content}>
-        <View style={page.top}>
-          <View style={[page.header, { paddingTop: insets.top }]}>
-            <ButtonExit style={page.back} onPress={() => navigation.navigate('Home')} />
-            <HeaderIconButton type="Entypo" icon="edit" color={theme.colors.primary} onPress={edit} />
-          </View>
-          {loading ? (
-            <>
-              <Skeleton style={page.photoPlaceholder} />
-              <Skeleton style={[page.linePlaceholder, styles.sincePlaceholder]} />
-              <Skeleton style={page.namePlaceholder} />
-              <Skeleton style={[page.linePlaceholder, styles.locationPlaceholder]} />
-              <Skeleton style={page.buttonPlaceholder} />
-            </>
-          ) : (
-            <>
-              {/* Decorative: the name beside it says whose page this is. */}
-              <View style={page.photoHolder} aria-hidden>
-                <ImageLoad source={account?.profilePhoto} placeholder={photoPlaceholder} style={page.photo} />
-              </View>
-              <View style={page.centred}>
-                <Typography fontWeight="bold" fontSize="sm" style={page.line}>
-                  {`${t('since')} ${memberSinceYear(account?.createdAt)}`}
-                </Typography>
-                <Typography fontWeight="bold" fontSize="xl" align="center" style={page.line}>
-                  {nameWithAge(account?.name, account?.birthDate)}
-                </Typography>
-                <Typography color="grey" fontSize="sm" align="center" style={page.location}>
-                  {getUserLocation(account)}
-                </Typography>
-              </View>
-              <View style={page.buttons}>
-                {account?.emailConfirmed === 'NOT_CONFIRMED' && (
-                  <Button
-                    title={t('myaccount-email-validation')}
-                    preset="secondary"
-                    style={styles.button}
-                    onPress={validateEmail}
-                  />
-                )}
-                <Button
-                  title={t('myaccount-edit')}
-                  preset="primary"
-                  fontWeight="bold"
-                  style={styles.button}
-                  onPress={edit}
-                />
-              </View>
-            </>
-          )}
-          <Typography fontWeight="semiBold" fontSize="lg" style={page.sectionTitle}>
-            {t('myaccount-interests')}
-          </Typography>
-          <InterestRow interests={account?.interests} loading={loading} />
-        </View>
+    <ProfilePage
+      onBack={() => navigation.navigate('Home')}
+      action={<HeaderIconButton type="Entypo" icon="edit" color={theme.colors.primary} onPress={edit} />}
+      tabs={
         <ProfileTabs
           variant="own"
           userId={account?.id ?? null}
@@ -113,8 +57,54 @@ function MyAccountScreen({ toggleImageViewer, setButton }: Partial<ImageViewerPr
           toggleImageViewer={toggleImageViewer}
           setButton={setButton}
         />
-      </ScrollView>
-    </LinearGradient>
+      }
+    >
+      {loading ? (
+        <>
+          <Skeleton style={page.photoPlaceholder} />
+          <Skeleton style={[page.linePlaceholder, styles.sincePlaceholder]} />
+          <Skeleton style={page.namePlaceholder} />
+          <Skeleton style={[page.linePlaceholder, styles.locationPlaceholder]} />
+          <Skeleton style={page.buttonPlaceholder} />
+        </>
+      ) : (
+        <>
+          <ProfilePhoto source={account?.profilePhoto} placeholder={photoPlaceholder} />
+          <View style={page.centred}>
+            <Typography fontWeight="bold" fontSize="sm" style={page.line}>
+              {`${t('since')} ${memberSinceYear(account?.createdAt)}`}
+            </Typography>
+            <Typography fontWeight="bold" fontSize="xl" align="center" style={page.line}>
+              {nameWithAge(account?.name, account?.birthDate)}
+            </Typography>
+            <Typography color="grey" fontSize="sm" align="center" style={page.location}>
+              {getUserLocation(account)}
+            </Typography>
+          </View>
+          <View style={page.buttons}>
+            {account?.emailConfirmed === 'NOT_CONFIRMED' && (
+              <Button
+                title={t('myaccount-email-validation')}
+                preset="secondary"
+                style={styles.button}
+                onPress={validateEmail}
+              />
+            )}
+            <Button
+              title={t('myaccount-edit')}
+              preset="primary"
+              fontWeight="bold"
+              style={styles.button}
+              onPress={edit}
+            />
+          </View>
+        </>
+      )}
+      <Typography fontWeight="semiBold" fontSize="lg" style={page.sectionTitle}>
+        {t('myaccount-interests')}
+      </Typography>
+      <InterestRow interests={account?.interests} loading={loading} />
+    </ProfilePage>
   );
 }
 

@@ -1,18 +1,15 @@
 import { Ionicons } from '@expo/vector-icons';
 import { useFocusEffect } from '@react-navigation/native';
-import { LinearGradient } from 'expo-linear-gradient';
 import { useCallback } from 'react';
-import { BackHandler, Pressable, ScrollView, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { BackHandler, Pressable, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import Button from '../../components/atoms/Button';
-import ButtonExit from '../../components/atoms/ButtonExit';
-import ImageLoad from '../../components/atoms/ImageLoad';
 import Skeleton from '../../components/atoms/Skeleton';
 import Tag from '../../components/atoms/Tag';
 import Typography from '../../components/atoms/Typography';
 import kit from '../../components/organisms/ChatKit';
+import ProfilePage, { ProfilePhoto, useProfilePageStyles } from '../../components/organisms/ProfilePage';
 import ProfileTabs, { InterestRow } from '../../components/organisms/ProfileTabs';
 import { useFocusedRecord } from '../../hooks/useFocusedRecord';
 import { type ImageViewerProps, withImageViewer } from '../../hooks/useImageViewer';
@@ -31,7 +28,6 @@ import { sendLog } from '../../utils/analytics';
 import { calcTavoroPercent } from '../../utils/format';
 import { showMessage } from '../../utils/messages';
 import { cityAndCountry, isNewMember, nameWithAge } from '../../utils/profile';
-import { PROFILE_GRADIENT, useProfilePageStyles } from '../MyAccount/styles';
 import { useTavoroProfileStyles } from './styles';
 
 const photoPlaceholder = require('../../assets/imgs/Tavoro.png');
@@ -46,7 +42,6 @@ function TavoroProfileScreen({ route, toggleImageViewer, setButton }: TavoroProf
   const styles = useTavoroProfileStyles();
   const dispatch = useDispatch();
   const navigation = useAppNavigation();
-  const insets = useSafeAreaInsets();
   const held = useSelector(selectOpenUser);
   const loading = useSelector(selectOpenUserLoading);
   const failed = useSelector(selectOpenUserFailed);
@@ -100,59 +95,19 @@ function TavoroProfileScreen({ route, toggleImageViewer, setButton }: TavoroProf
   const match = calcTavoroPercent(record?.interests, own?.interests);
 
   return (
-    <LinearGradient colors={PROFILE_GRADIENT} style={page.screen}>
-      <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={page.content}>
-        <View style={page.top}>
-          <View style={[page.header, { paddingTop: insets.top }]}>
-            <ButtonExit style={page.back} onPress={back} />
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel={t('profile-report')}
-              style={styles.report}
-              onPress={report}
-            >
-              <Ionicons name="alert-circle-outline" size={24} color={theme.colors.black} aria-hidden />
-            </Pressable>
-          </View>
-          {waiting ? (
-            <>
-              <Skeleton style={page.photoPlaceholder} />
-              <View style={styles.tags}>
-                <Skeleton style={styles.newPlaceholder} />
-                <Skeleton style={styles.matchPlaceholder} />
-              </View>
-              <Skeleton style={page.namePlaceholder} />
-              <Skeleton style={[page.linePlaceholder, styles.locationPlaceholder]} />
-              <Skeleton style={[page.buttonPlaceholder, styles.buttonPlaceholder]} />
-            </>
-          ) : (
-            <>
-              {/* Decorative: the name beside it says whose page this is. */}
-              <View style={page.photoHolder} aria-hidden>
-                <ImageLoad source={record?.profilePhoto} placeholder={photoPlaceholder} style={page.photo} />
-              </View>
-              <View style={styles.tags}>
-                {isNewMember(record?.createdAt) && <Tag text={t('new')} color={theme.colors.green} />}
-                <Tag text={`${match}% ${t('triper')}`} color={theme.colors.black} />
-              </View>
-              <View style={page.centred}>
-                <Typography fontWeight="semiBold" fontSize="xxg" align="center" style={page.line}>
-                  {nameWithAge(record?.name, record?.birthDate)}
-                </Typography>
-                <Typography color="grey" fontSize="sm" align="center" style={page.location}>
-                  {cityAndCountry(record)}
-                </Typography>
-              </View>
-              <View style={page.buttons}>
-                <Button title={t('sendMessage')} preset="secondary" style={styles.button} onPress={sendMessage} />
-              </View>
-            </>
-          )}
-          <Typography fontWeight="bold" style={page.sectionTitle}>
-            {t('tavoroprofile-preferences')}
-          </Typography>
-          <InterestRow interests={record?.interests} loading={waiting} />
-        </View>
+    <ProfilePage
+      onBack={back}
+      action={
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={t('profile-report')}
+          style={styles.report}
+          onPress={report}
+        >
+          <Ionicons name="alert-circle-outline" size={24} color={theme.colors.black} aria-hidden />
+        </Pressable>
+      }
+      tabs={
         <ProfileTabs
           variant="other"
           userId={id}
@@ -161,8 +116,44 @@ function TavoroProfileScreen({ route, toggleImageViewer, setButton }: TavoroProf
           toggleImageViewer={toggleImageViewer}
           setButton={setButton}
         />
-      </ScrollView>
-    </LinearGradient>
+      }
+    >
+      {waiting ? (
+        <>
+          <Skeleton style={page.photoPlaceholder} />
+          <View style={styles.tags}>
+            <Skeleton style={styles.newPlaceholder} />
+            <Skeleton style={styles.matchPlaceholder} />
+          </View>
+          <Skeleton style={page.namePlaceholder} />
+          <Skeleton style={[page.linePlaceholder, styles.locationPlaceholder]} />
+          <Skeleton style={[page.buttonPlaceholder, styles.buttonPlaceholder]} />
+        </>
+      ) : (
+        <>
+          <ProfilePhoto source={record?.profilePhoto} placeholder={photoPlaceholder} />
+          <View style={styles.tags}>
+            {isNewMember(record?.createdAt) && <Tag text={t('new')} color={theme.colors.green} />}
+            <Tag text={`${match}% ${t('triper')}`} color={theme.colors.black} />
+          </View>
+          <View style={page.centred}>
+            <Typography fontWeight="semiBold" fontSize="xxg" align="center" style={page.line}>
+              {nameWithAge(record?.name, record?.birthDate)}
+            </Typography>
+            <Typography color="grey" fontSize="sm" align="center" style={page.location}>
+              {cityAndCountry(record)}
+            </Typography>
+          </View>
+          <View style={page.buttons}>
+            <Button title={t('sendMessage')} preset="secondary" style={styles.button} onPress={sendMessage} />
+          </View>
+        </>
+      )}
+      <Typography fontWeight="bold" style={page.sectionTitle}>
+        {t('tavoroprofile-preferences')}
+      </Typography>
+      <InterestRow interests={record?.interests} loading={waiting} />
+    </ProfilePage>
   );
 }
 
