@@ -36,14 +36,20 @@ export function capitalize(text: unknown): string {
 const PLAIN_DATE = /^(\d{4})-(\d{2})-(\d{2})$/;
 
 /**
- * "DD/MM/YYYY". A plain "YYYY-MM-DD" is a calendar day: read as midnight UTC it would show as
- * the day before west of Greenwich, so it is read as a local day. An unreadable date gives "".
+ * A date as a `Date`, or null when it is unreadable. A plain "YYYY-MM-DD" is a calendar day: read
+ * as midnight UTC it would be the day before west of Greenwich, so it is read as a local day.
  */
+export function readDay(date: string | number | Date): Date | null {
+  const plain = typeof date === 'string' ? PLAIN_DATE.exec(date) : null;
+  const day = plain ? new Date(Number(plain[1]), Number(plain[2]) - 1, Number(plain[3])) : dayjs(date).toDate();
+  return Number.isNaN(day.getTime()) ? null : day;
+}
+
+/** "DD/MM/YYYY", a plain "YYYY-MM-DD" as that calendar day; an unreadable date gives "". */
 export function formatDate(date?: string | number | Date | null): string {
   if (date === undefined || date === null || date === '') return '';
-  const plain = typeof date === 'string' ? PLAIN_DATE.exec(date) : null;
-  const parsed = plain ? dayjs(new Date(Number(plain[1]), Number(plain[2]) - 1, Number(plain[3]))) : dayjs(date);
-  return parsed.isValid() ? parsed.format('DD/MM/YYYY') : '';
+  const day = readDay(date);
+  return day ? dayjs(day).format('DD/MM/YYYY') : '';
 }
 
 /** The list without its empty entries (null, absent, false, 0, ""). */

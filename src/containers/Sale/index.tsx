@@ -25,7 +25,7 @@ import { useAppNavigation } from '../../navigation/RootNavigation';
 import type { RootScreenProps } from '../../navigation/types';
 import { Creators } from '../../store/offer';
 import type { RootState } from '../../store/rootReducer';
-import { selectOpenOffer, selectOpenOfferLoading } from '../../store/selectors/offer';
+import { selectOpenOffer, selectOpenOfferId, selectOpenOfferLoading } from '../../store/selectors/offer';
 import { useAppTheme } from '../../theme';
 import type { OfferRecord } from '../../types/offer';
 import { showAlert } from '../../utils/alert';
@@ -45,12 +45,6 @@ const PLACEHOLDER = { testID: 'sale-placeholder' };
 
 // The offer's text comes from the back end: its links open nothing, the page's own buttons buy.
 const CONTENT_LINKS = { a: { onPress: () => undefined } };
-
-/** The id of the offer the store holds, as a number; null while it holds none. */
-const selectOpenOfferId = (state: RootState) => {
-  const held = selectOpenOffer(state);
-  return 'id' in held ? Number(held.id) : null;
-};
 
 /** Opens an address with the system, or says that it could not. */
 async function openOutside(address: string, failure: string) {

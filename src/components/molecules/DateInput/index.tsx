@@ -5,6 +5,7 @@ import { Pressable, View } from 'react-native';
 import CalendarIcon from '../../../assets/icons/Calendar';
 import { useAppTranslation } from '../../../i18n';
 import { type FontWeightName, useAppTheme } from '../../../theme';
+import { readDay } from '../../../utils/format';
 import FieldErrorMessage from '../../atoms/FieldErrorMessage';
 import Typography from '../../atoms/Typography';
 import { DatePickerContext } from '../../organisms/DatePickerProvider';
@@ -23,15 +24,6 @@ export interface DateInputProps {
 
 const noop = () => undefined;
 
-const PLAIN_DAY = /^(\d{4})-(\d{2})-(\d{2})$/;
-
-/** A plain "YYYY-MM-DD" is a calendar day, read in local time; anything else as dayjs reads it. */
-function dayOf(value: Date | string): Date | null {
-  const plain = typeof value === 'string' ? PLAIN_DAY.exec(value) : null;
-  const day = plain ? new Date(Number(plain[1]), Number(plain[2]) - 1, Number(plain[3])) : dayjs(value).toDate();
-  return Number.isNaN(day.getTime()) ? null : day;
-}
-
 /** The form field of the app's shared date picker; its caller opens the picker on press. */
 export default function DateInput({
   title = '',
@@ -45,7 +37,7 @@ export default function DateInput({
   const t = useAppTranslation();
   const picker = useContext(DatePickerContext);
   const picked = picker?.value.date ?? null;
-  const date = picked ?? (heldDate ? dayOf(heldDate) : null);
+  const date = picked ?? (heldDate ? readDay(heldDate) : null);
   const shown = date ? dayjs(date).format(picked && picker?.type === 'month' ? 'MM/YYYY' : 'DD/MM/YYYY') : '';
   const label = title || t('requiredField');
   const styles = useDateInputStyles(Boolean(date) || onEdit);
