@@ -1,8 +1,7 @@
 import { FontAwesome } from '@expo/vector-icons';
-import { useFocusEffect } from '@react-navigation/native';
 import * as Linking from 'expo-linking';
 import { useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
-import { BackHandler, Image, Modal, Pressable, useWindowDimensions, View } from 'react-native';
+import { Image, Modal, Pressable, useWindowDimensions, View } from 'react-native';
 import Animated, { useAnimatedScrollHandler, useAnimatedStyle, useSharedValue } from 'react-native-reanimated';
 import RenderHTML from 'react-native-render-html';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -18,6 +17,7 @@ import PhotoScrollView from '../../components/molecules/PhotoScrollView';
 import { DatePickerContext } from '../../components/organisms/DatePickerProvider';
 import TripDateDialog from '../../components/organisms/TripDateDialog';
 import { OFFERS_EMAIL } from '../../config';
+import { useFocusedBackPress } from '../../hooks/useBackPressBlock';
 import { useFocusedRecord } from '../../hooks/useFocusedRecord';
 import { useStoreChange } from '../../hooks/useStoreChange';
 import { useAppTranslation } from '../../i18n';
@@ -169,14 +169,11 @@ export default function Sale({ route }: Pick<RootScreenProps<'Offer'>, 'route'>)
     void sendLog('destinations_itineraries_webview', String(saleId), true);
   };
 
-  useFocusEffect(
+  useFocusedBackPress(
     useCallback(() => {
-      const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-        if (dialogOpen) closeDialog();
-        else navigation.goBack();
-        return true;
-      });
-      return () => subscription.remove();
+      if (dialogOpen) closeDialog();
+      else navigation.goBack();
+      return true;
     }, [closeDialog, dialogOpen, navigation]),
   );
 

@@ -1,8 +1,7 @@
 import { Ionicons } from '@expo/vector-icons';
-import { useFocusEffect } from '@react-navigation/native';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useCallback } from 'react';
-import { BackHandler, Pressable, ScrollView, View } from 'react-native';
+import { Pressable, ScrollView, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useDispatch, useSelector } from 'react-redux';
 
@@ -14,6 +13,7 @@ import Tag from '../../components/atoms/Tag';
 import Typography from '../../components/atoms/Typography';
 import kit from '../../components/organisms/ChatKit';
 import ProfileTabs, { InterestRow } from '../../components/organisms/ProfileTabs';
+import { useFocusedBackPress } from '../../hooks/useBackPressBlock';
 import { useFocusedRecord } from '../../hooks/useFocusedRecord';
 import { type ImageViewerProps, withImageViewer } from '../../hooks/useImageViewer';
 import { useVisitLog } from '../../hooks/useVisitLog';
@@ -65,13 +65,10 @@ function TavoroProfileScreen({ route, toggleImageViewer, setButton }: TavoroProf
 
   const back = useCallback(() => navigation.goBack(), [navigation]);
   // The device's back button goes back one screen, as the page's own does, and no further.
-  useFocusEffect(
+  useFocusedBackPress(
     useCallback(() => {
-      const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-        back();
-        return true;
-      });
-      return () => subscription.remove();
+      back();
+      return true;
     }, [back]),
   );
 
