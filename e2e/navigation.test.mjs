@@ -1,16 +1,16 @@
 // Every way out of the signed-in shell reaches its real screen: each drawer menu entry and each
 // tab opens its route and shows that screen's own title.
 import assert from 'node:assert/strict';
-import { describe, it } from 'node:test';
+import { before, describe, it } from 'node:test';
 
-import { FEED_SECOND_TEXT, openNotifications, see, shown, SHOWN } from './flows.mjs';
-import { atRoute, signInAtBackend, storeSignIn, withApp } from './harness.mjs';
+import { FEED_SECOND_TEXT, openNotifications, openSignedIn, see, shown, signedIn, SHOWN } from './flows.mjs';
+import { atRoute, withApp } from './harness.mjs';
 import { fromDrawer, tutorialPage } from './screens.mjs';
 
-/** A fresh start at the home tab, signed in as after an earlier session. */
+/** A fresh start at the home tab (the page keeps its stored sign-in). */
 async function openHome(page, url) {
   await page.goto(url);
-  await atRoute(page, 'Home');
+  await signedIn(page);
 }
 
 // Each drawer entry, the route it opens and what only that screen shows (the menu's own labels
@@ -35,10 +35,11 @@ const TABS = [
 
 describe('the signed-in shell', () => {
   const app = withApp();
+  // Each case starts from the home tab, signed in as after an earlier session.
+  before(() => openSignedIn(app));
 
   it('opens each drawer entry on its own screen', async () => {
     const { page, url } = app;
-    await page.addInitScript(storeSignIn, await signInAtBackend());
     for (const [entry, route, own] of DRAWER_ENTRIES) {
       await openHome(page, url);
       await fromDrawer(entry, route)(page);

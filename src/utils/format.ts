@@ -36,19 +36,19 @@ export function capitalize(text: unknown): string {
 const PLAIN_DATE = /^(\d{4})-(\d{2})-(\d{2})$/;
 
 /**
- * The moment a date stands for, or null when it is unreadable. A plain "YYYY-MM-DD" is a calendar
- * day: read as midnight UTC it would be the day before west of Greenwich, so it is read as a local day.
+ * A date as a `Date`, or null when it is unreadable. A plain "YYYY-MM-DD" is a calendar day: read
+ * as midnight UTC it would be the day before west of Greenwich, so it is read as a local day.
  */
-export function readDate(date?: string | number | Date | null): Date | null {
-  if (date === undefined || date === null || date === '') return null;
+export function readDay(date: string | number | Date): Date | null {
   const plain = typeof date === 'string' ? PLAIN_DATE.exec(date) : null;
-  const parsed = plain ? new Date(Number(plain[1]), Number(plain[2]) - 1, Number(plain[3])) : dayjs(date).toDate();
-  return Number.isNaN(parsed.getTime()) ? null : parsed;
+  const day = plain ? new Date(Number(plain[1]), Number(plain[2]) - 1, Number(plain[3])) : dayjs(date).toDate();
+  return Number.isNaN(day.getTime()) ? null : day;
 }
 
-/** "DD/MM/YYYY", a plain "YYYY-MM-DD" as that local day; an unreadable date gives "". */
+/** "DD/MM/YYYY", a plain "YYYY-MM-DD" as that calendar day; an unreadable date gives "". */
 export function formatDate(date?: string | number | Date | null): string {
-  const day = readDate(date);
+  if (date === undefined || date === null || date === '') return '';
+  const day = readDay(date);
   return day ? dayjs(day).format('DD/MM/YYYY') : '';
 }
 

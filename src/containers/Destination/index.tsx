@@ -1,6 +1,6 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
-import { BackHandler, Image, Pressable, useWindowDimensions, View } from 'react-native';
+import { Image, Pressable, useWindowDimensions, View } from 'react-native';
 import Animated, { useAnimatedScrollHandler, useAnimatedStyle, useSharedValue } from 'react-native-reanimated';
 import RenderHTML from 'react-native-render-html';
 import { scheduleOnRN } from 'react-native-worklets';
@@ -22,6 +22,7 @@ import DestinationWannaGoList from '../../components/organisms/DestinationWannaG
 import ItineraryList from '../../components/organisms/ItineraryList';
 import PhotoSourceSheet from '../../components/organisms/PhotoSourceSheet';
 import TripDateDialog from '../../components/organisms/TripDateDialog';
+import { useFocusedBackPress } from '../../hooks/useBackPressBlock';
 import { useStoreChange } from '../../hooks/useStoreChange';
 import { useAppTranslation } from '../../i18n';
 import { useAppNavigation } from '../../navigation/RootNavigation';
@@ -245,16 +246,13 @@ export default function Destination({ route }: Pick<RootScreenProps<'Destination
     void sendLog('destinations_reviews', String(id), false);
   }, [id]);
 
-  useFocusEffect(
+  useFocusedBackPress(
     useCallback(() => {
-      const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-        if (formOpen) closeForm();
-        else if (dialogOpen) dismissDialog();
-        else if (view === 'reviews') showDetails();
-        else navigation.goBack();
-        return true;
-      });
-      return () => subscription.remove();
+      if (formOpen) closeForm();
+      else if (dialogOpen) dismissDialog();
+      else if (view === 'reviews') showDetails();
+      else navigation.goBack();
+      return true;
     }, [closeForm, dialogOpen, dismissDialog, formOpen, navigation, showDetails, view]),
   );
 

@@ -1,6 +1,5 @@
-import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { BackHandler, ScrollView, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 import { useDispatch, useStore } from 'react-redux';
 
 import Typography from '../../components/atoms/Typography';
@@ -9,6 +8,7 @@ import HomeSearchBox from '../../components/molecules/HomeSearchBox';
 import DestinationList from '../../components/organisms/DestinationList';
 import DestinationSearchSheet from '../../components/organisms/DestinationSearchSheet';
 import OfferList from '../../components/organisms/OfferList';
+import { useFocusedBackPress } from '../../hooks/useBackPressBlock';
 import { useAppTranslation } from '../../i18n';
 import { Creators as InterestCreators } from '../../store/interest';
 import { Creators as OfferCreators } from '../../store/offer';
@@ -47,14 +47,11 @@ export default function Home() {
     }
   }, [store, t]);
 
-  useFocusEffect(
+  useFocusedBackPress(
     useCallback(() => {
-      const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-        if (!sheet.current?.isOpen()) return false;
-        sheet.current.close();
-        return true;
-      });
-      return () => subscription.remove();
+      if (!sheet.current?.isOpen()) return false;
+      sheet.current.close();
+      return true;
     }, []),
   );
 

@@ -50,7 +50,6 @@ export default function MyTrips() {
     [dispatch, ownId],
   );
   const list = usePagedList<Entry>(selectReviewList, askPage);
-  const reload = list.refresh;
 
   // Each visit shows the list afresh, so an edit or a delete made in the editor shows.
   useFocusEffect(
@@ -91,11 +90,7 @@ export default function MyTrips() {
     <Container useSafeAreaView style={styles.screen}>
       <PagedList
         // The refresh indicator follows a further page while entries are held.
-        list={{
-          ...withPlaceholderEntries(list, waiting),
-          refreshing: list.items.length > 0 && list.loadingNext,
-          refresh: reload,
-        }}
+        list={{ ...withPlaceholderEntries(list, waiting), refreshing: list.items.length > 0 && list.loadingNext }}
         renderItem={renderItem}
         keyExtractor={keyOf}
         empty={empty}

@@ -1,8 +1,7 @@
 import { FontAwesome } from '@expo/vector-icons';
-import { useFocusEffect } from '@react-navigation/native';
 import * as Linking from 'expo-linking';
 import { useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
-import { BackHandler, Image, Modal, Pressable, useWindowDimensions, View } from 'react-native';
+import { Image, Modal, Pressable, useWindowDimensions, View } from 'react-native';
 import Animated, { useAnimatedScrollHandler, useAnimatedStyle, useSharedValue } from 'react-native-reanimated';
 import RenderHTML from 'react-native-render-html';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -18,6 +17,7 @@ import PhotoScrollView from '../../components/molecules/PhotoScrollView';
 import { DatePickerContext } from '../../components/organisms/DatePickerProvider';
 import TripDateDialog from '../../components/organisms/TripDateDialog';
 import { OFFERS_EMAIL } from '../../config';
+import { useFocusedBackPress } from '../../hooks/useBackPressBlock';
 import { useFocusedRecord } from '../../hooks/useFocusedRecord';
 import { useStoreChange } from '../../hooks/useStoreChange';
 import { useAppTranslation } from '../../i18n';
@@ -25,7 +25,7 @@ import { useAppNavigation } from '../../navigation/RootNavigation';
 import type { RootScreenProps } from '../../navigation/types';
 import { Creators } from '../../store/offer';
 import type { RootState } from '../../store/rootReducer';
-import { selectOpenOffer, selectOpenOfferLoading } from '../../store/selectors/offer';
+import { selectOpenOffer, selectOpenOfferId, selectOpenOfferLoading } from '../../store/selectors/offer';
 import { useAppTheme } from '../../theme';
 import type { OfferRecord } from '../../types/offer';
 import { showAlert } from '../../utils/alert';
@@ -45,12 +45,6 @@ const PLACEHOLDER = { testID: 'sale-placeholder' };
 
 // The offer's text comes from the back end: its links open nothing, the page's own buttons buy.
 const CONTENT_LINKS = { a: { onPress: () => undefined } };
-
-/** The id of the offer the store holds, as a number; null while it holds none. */
-const selectOpenOfferId = (state: RootState) => {
-  const held = selectOpenOffer(state);
-  return 'id' in held ? Number(held.id) : null;
-};
 
 /** Opens an address with the system, or says that it could not. */
 async function openOutside(address: string, failure: string) {
@@ -175,14 +169,11 @@ export default function Sale({ route }: Pick<RootScreenProps<'Offer'>, 'route'>)
     void sendLog('destinations_itineraries_webview', String(saleId), true);
   };
 
-  useFocusEffect(
+  useFocusedBackPress(
     useCallback(() => {
-      const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-        if (dialogOpen) closeDialog();
-        else navigation.goBack();
-        return true;
-      });
-      return () => subscription.remove();
+      if (dialogOpen) closeDialog();
+      else navigation.goBack();
+      return true;
     }, [closeDialog, dialogOpen, navigation]),
   );
 

@@ -1,4 +1,4 @@
-import { linkScheme } from '../../utils/links';
+import { hasLinkScheme } from '../../utils/links';
 
 // The partner's purchase page comes from the back end: only a web page is shown in the app.
 const WEB_SCHEMES = ['https:', 'http:'];
@@ -8,17 +8,15 @@ const SYSTEM_SCHEMES = ['mailto:', 'whatsapp:'];
 /** The purchase page to show, or null when `link` is none or not a web page (mail is asked then). */
 export function purchasePage(link?: string | null): string | null {
   const address = link?.trim() ?? '';
-  const scheme = linkScheme(address);
-  return scheme && WEB_SCHEMES.includes(scheme) ? address : null;
+  return hasLinkScheme(address, WEB_SCHEMES) ? address : null;
 }
 
 /** What the web view does with an address the partner's page goes to. */
 export type PageStep = 'load' | 'system' | 'refuse';
 
 export function pageStep(url: string): PageStep {
-  const scheme = linkScheme(url);
-  if (scheme && WEB_SCHEMES.includes(scheme)) return 'load';
-  if (scheme && SYSTEM_SCHEMES.includes(scheme)) return 'system';
+  if (hasLinkScheme(url, WEB_SCHEMES)) return 'load';
+  if (hasLinkScheme(url, SYSTEM_SCHEMES)) return 'system';
   return 'refuse';
 }
 

@@ -1,7 +1,6 @@
 import { Ionicons } from '@expo/vector-icons';
-import { useFocusEffect } from '@react-navigation/native';
 import { useCallback } from 'react';
-import { BackHandler, Pressable, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import Button from '../../components/atoms/Button';
@@ -11,6 +10,7 @@ import Typography from '../../components/atoms/Typography';
 import kit from '../../components/organisms/ChatKit';
 import ProfilePage, { ProfilePhoto, useProfilePageStyles } from '../../components/organisms/ProfilePage';
 import ProfileTabs, { InterestRow } from '../../components/organisms/ProfileTabs';
+import { useFocusedBackPress } from '../../hooks/useBackPressBlock';
 import { useFocusedRecord } from '../../hooks/useFocusedRecord';
 import { type ImageViewerProps, withImageViewer } from '../../hooks/useImageViewer';
 import { useVisitLog } from '../../hooks/useVisitLog';
@@ -60,13 +60,10 @@ function TavoroProfileScreen({ route, toggleImageViewer, setButton }: TavoroProf
 
   const back = useCallback(() => navigation.goBack(), [navigation]);
   // The device's back button goes back one screen, as the page's own does, and no further.
-  useFocusEffect(
+  useFocusedBackPress(
     useCallback(() => {
-      const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-        back();
-        return true;
-      });
-      return () => subscription.remove();
+      back();
+      return true;
     }, [back]),
   );
 

@@ -25,6 +25,9 @@ export const selectOffersByDestination = listSelector(({ offer }: RootState) =>
 export const selectOffersByDestinationId = ({ offer }: RootState) => offer.offersByDestinationId;
 export const selectOfferFilter = ({ offer }: RootState) => offer.offerListFilter;
 export const selectOpenOffer = ({ offer }: RootState) => offer.saleIdData;
+/** The id of the offer the store holds, as a number; null while it holds none. */
+export const selectOpenOfferId = ({ offer }: RootState) =>
+  'id' in offer.saleIdData ? Number(offer.saleIdData.id) : null;
 export const selectOpenOfferLoading = ({ offer }: RootState) => offer.saleIdLoading;
 export const selectOpenOfferFailed = ({ offer }: RootState) => offer.saleIdError === true;
 export const selectOfferCategoryGroups = ({ offer }: RootState) => offer.offerCategoriesGroup;

@@ -5,7 +5,7 @@ import { Pressable, View } from 'react-native';
 import CalendarIcon from '../../../assets/icons/Calendar';
 import { useAppTranslation } from '../../../i18n';
 import { type FontWeightName, useAppTheme } from '../../../theme';
-import { readDate } from '../../../utils/format';
+import { readDay } from '../../../utils/format';
 import FieldErrorMessage from '../../atoms/FieldErrorMessage';
 import Typography from '../../atoms/Typography';
 import { DatePickerContext } from '../../organisms/DatePickerProvider';
@@ -37,7 +37,7 @@ export default function DateInput({
   const t = useAppTranslation();
   const picker = useContext(DatePickerContext);
   const picked = picker?.value.date ?? null;
-  const date = picked ?? readDate(heldDate);
+  const date = picked ?? (heldDate ? readDay(heldDate) : null);
   const shown = date ? dayjs(date).format(picked && picker?.type === 'month' ? 'MM/YYYY' : 'DD/MM/YYYY') : '';
   const label = title || t('requiredField');
   const styles = useDateInputStyles(Boolean(date) || onEdit);
