@@ -6,6 +6,7 @@ import { useDispatch, useSelector } from 'react-redux';
 import Typography from '../../components/atoms/Typography';
 import ConfirmModal from '../../components/molecules/ConfirmModal';
 import InfoModal from '../../components/molecules/InfoModal';
+import { useLater } from '../../hooks/useLater';
 import { useStoreChange } from '../../hooks/useStoreChange';
 import { useAppTranslation } from '../../i18n';
 import { Creators as AuthCreators } from '../../store/auth';
@@ -30,6 +31,7 @@ export default function AccountDeletion() {
   const deleting = useSelector(selectAccountDeleting);
   const [confirming, setConfirming] = useState(false);
   const [noticeShown, setNoticeShown] = useState(false);
+  const later = useLater();
 
   // The confirmation's visibility, from the start (closed) on.
   useEffect(() => {
@@ -40,7 +42,7 @@ export default function AccountDeletion() {
     if (deleted !== true) return;
     setConfirming(false);
     dispatch(Creators.userDeleteAccountClean());
-    setTimeout(() => setNoticeShown(true), NOTICE_DELAY_MS);
+    later(NOTICE_DELAY_MS, () => setNoticeShown(true));
   });
 
   const open = () => {

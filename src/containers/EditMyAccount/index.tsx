@@ -21,6 +21,7 @@ import TextInput from '../../components/molecules/TextInput';
 import { CameraContext } from '../../components/organisms/CameraProvider/CameraContext';
 import CropEditor from '../../components/organisms/CropEditor';
 import { type ImageBrowserProps, withImageBrowser } from '../../components/organisms/withImageBrowser';
+import { useLater } from '../../hooks/useLater';
 import { useLiveForm } from '../../hooks/useLiveForm';
 import { usePickedDate } from '../../hooks/usePickedDate';
 import { useStoreChange } from '../../hooks/useStoreChange';
@@ -178,6 +179,7 @@ function EditMyAccountScreen({ openImageBrowser, clearImageBrowser, photos }: Im
   const placeError = message('city') || message('country') || message('state');
 
   const [cropping, setCropping] = useState(false);
+  const later = useLater();
   // Each reset by the back button mounts the place field afresh, on the account's location.
   const [placeRound, setPlaceRound] = useState(0);
   const scroll = useRef<KeyboardAwareScrollViewRef>(null);
@@ -212,8 +214,8 @@ function EditMyAccountScreen({ openImageBrowser, clearImageBrowser, photos }: Im
     setField('profilePhoto', photos[0].uri);
     // Clearing the pick runs this again: the crop's timer must outlive that.
     clearImageBrowser();
-    setTimeout(() => setCropping(true), CROP_DELAY_MS);
-  }, [clearImageBrowser, photos, setField]);
+    later(CROP_DELAY_MS, () => setCropping(true));
+  }, [clearImageBrowser, later, photos, setField]);
 
   // The update goes once the photo is stored, with the stored photo's address.
   useStoreChange(selectUploadedPhotoUrl, (url) => {

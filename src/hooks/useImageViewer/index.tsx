@@ -8,6 +8,7 @@ import Typography from '../../components/atoms/Typography';
 import ModalBox from '../../components/molecules/ModalBox';
 import { useAppTranslation } from '../../i18n';
 import { push } from '../../navigation/RootNavigation';
+import { useLater } from '../useLater';
 
 import { dragScale, releasePoint } from './gesture';
 import { useImageViewerStyles } from './styles';
@@ -37,6 +38,7 @@ function ImageViewerModal({ image, destination, onClose }: ImageViewerModalProps
   const active = useSharedValue(false);
   const translationX = useSharedValue(0);
   const translationY = useSharedValue(0);
+  const later = useLater();
 
   const pan = Gesture.Pan()
     .withTestId('image-viewer-pan')
@@ -64,7 +66,7 @@ function ImageViewerModal({ image, destination, onClose }: ImageViewerModalProps
 
   const seeDestination = () => {
     onClose();
-    if (destination !== null) setTimeout(() => push('Destination', { id: destination }), PUSH_DELAY_MS);
+    if (destination !== null) later(PUSH_DELAY_MS, () => push('Destination', { id: destination }));
   };
 
   return (

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Dimensions, Modal, Pressable } from 'react-native';
+import { Dimensions, Modal, Pressable, Text } from 'react-native';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
@@ -109,5 +109,17 @@ describe('useImageViewer', () => {
     expect(screen.queryByText('Destination {"id":7}')).toBeNull();
     act(() => jest.advanceTimersByTime(1));
     expect(screen.getByText('Destination {"id":7}')).toBeOnTheScreen();
+  });
+
+  it('opens no destination once the screen has gone within that half second', () => {
+    jest.useFakeTimers();
+    openViewer({ withDestination: true });
+    press('Ver destino');
+    screen.unmount();
+    // A later screen on the same navigation reference must stay where it is.
+    renderWithProviders(<Text>outra tela</Text>, { routes: ['Destination'] });
+    act(() => jest.advanceTimersByTime(1000));
+    expect(screen.getByText('outra tela')).toBeOnTheScreen();
+    expect(screen.queryByText('Destination {"id":7}')).toBeNull();
   });
 });

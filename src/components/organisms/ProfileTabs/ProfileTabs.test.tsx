@@ -236,15 +236,16 @@ describe('the profile tabs', () => {
     await renderOwn();
     tab('Fotos');
     const [tied, loose] = await screen.findAllByRole('button', { name: 'Abrir foto' });
-    fireEvent.press(tied);
-    expect(await screen.findByText('Ver destino')).toBeOnTheScreen();
-    fireEvent.press(screen.getByText('Ver destino'));
-    await waitFor(() => expect(screen.queryByText('Ver destino')).toBeNull());
     fireEvent.press(loose);
     await waitFor(() =>
       expect(screen.getByTestId('image-viewer-picture').props.source).toEqual({ uri: photo('from-a-post') }),
     );
     expect(screen.queryByText('Ver destino')).toBeNull();
+    fireEvent.press(tied);
+    expect(await screen.findByText('Ver destino')).toBeOnTheScreen();
+    fireEvent.press(screen.getByText('Ver destino'));
+    await waitFor(() => expect(screen.queryByText('Ver destino')).toBeNull());
+    expect(await screen.findByText('Destination {"id":3}')).toBeOnTheScreen();
   });
 
   it.each([

@@ -8,6 +8,7 @@ import { CameraContext } from '../../../components/organisms/CameraProvider';
 import CropEditor from '../../../components/organisms/CropEditor';
 import ImageBrowserSheet from '../../../components/organisms/ImageBrowserSheet';
 import { SourceRow } from '../../../components/organisms/PhotoSourceSheet';
+import { useLater } from '../../../hooks/useLater';
 import { useAppTranslation } from '../../../i18n';
 import { hpd, useAppTheme } from '../../../theme';
 import type { PickedPhoto } from '../../../types/photo';
@@ -35,11 +36,9 @@ export default function ProfilePictureStep({
   const [cropping, setCropping] = useState(false);
   const sourceSheet = useRef<SheetHandle>(null);
   const gallerySheet = useRef<SheetHandle>(null);
-  const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
   const photo = values.profilePhoto ?? null;
 
-  const later = (ms: number, run: () => void) => timers.current.push(setTimeout(run, ms));
-  useEffect(() => () => timers.current.forEach(clearTimeout), []);
+  const later = useLater();
 
   // Only a photo the camera confirms from now on counts, not one left from an earlier visit.
   const seenConfirmed = useRef(confirmPhoto);
@@ -54,7 +53,7 @@ export default function ProfilePictureStep({
     if (!first) return;
     setFieldValue('profilePhoto', first.uri);
     later(CROP_DELAY_MS, () => setCropping(true));
-  }, [picked, setFieldValue]);
+  }, [later, picked, setFieldValue]);
 
   const shoot = () => {
     sourceSheet.current?.close();
