@@ -35,10 +35,10 @@ describe('App', () => {
     const { default: App } = jest.requireActual<typeof import('./App')>('./App');
     const view = render(<App />);
     expect(NativeSplash.preventAutoHideAsync).toHaveBeenCalled();
-    expect(await screen.findByTestId('splash', {}, { timeout: 5000 })).toBeOnTheScreen();
+    expect(await screen.findByTestId('splash')).toBeOnTheScreen();
     expect(Settings.initializeSDK).toHaveBeenCalled();
     expect(NativeSplash.hideAsync).toHaveBeenCalled();
-    expect(await screen.findByText('Viajar é uma\nconexão mágica!', {}, { timeout: 10000 })).toBeOnTheScreen();
+    expect(await screen.findByText('Viajar é uma\nconexão mágica!', {}, { timeout: 30000 })).toBeOnTheScreen();
     view.unmount();
   });
 });

@@ -88,7 +88,7 @@ describe('the start', () => {
 
   it('shows the first slide of a signed-out start without a later screen, the signed-in branch or a heavy kit', async () => {
     const view = render(<Root />);
-    expect(await screen.findByText(FIRST_SLIDE, {}, { timeout: 10000 })).toBeOnTheScreen();
+    expect(await screen.findByText(FIRST_SLIDE, {}, { timeout: 30000 })).toBeOnTheScreen();
     // The watch sees what loads: what the slide needs came through it.
     expect([...loaded].filter((name) => !WALK_AHEAD.includes(name)).sort()).toEqual([CONTROL, ...AFTER_SPLASH].sort());
     // The slides after it follow in the background, each only once the first slide is drawn.

@@ -54,28 +54,37 @@ export async function signIn(userId = 1) {
 }
 
 /**
- * Holds back the answers of the requests to `path` that `picks` chooses, for `ms`, then lets them
- * go on to the handlers below. `passed()` resolves once every held answer has gone on and the
- * app has had a moment to act on it.
+ * Holds back the answers of the requests to `path` that `picks` chooses, for `ms` or until
+ * `release()`, then lets them go on to the handlers below. A test that checks something while the
+ * answer is away holds it with `UNTIL_RELEASED`, so a slow machine cannot end the wait first.
+ * `passed()` resolves once every held answer has gone on and the app has had a moment to act on it.
  */
 export function holdAnswers(path: string, picks: (url: URL) => boolean, ms = 80) {
   let held = 0;
   let released = 0;
+  let release = () => {};
+  const releasing = new Promise<void>((resolve) => {
+    release = resolve;
+  });
   server.use(
     http.all(`*/app/${path}`, async ({ request }) => {
       if (!picks(new URL(request.url))) return;
       held += 1;
-      await delay(ms);
+      await Promise.race([delay(ms), releasing]);
       released += 1;
     }),
   );
   return {
+    release,
     async passed() {
       await waitFor(() => expect(held > 0 && released === held).toBe(true));
       await new Promise((resolve) => setTimeout(resolve, 30));
     },
   };
 }
+
+/** A hold that only `release()` ends (within any test's time). */
+export const UNTIL_RELEASED = 60_000;
 
 /** Picks the requests for one page. */
 export const pageIs = (page: number) => (url: URL) => url.searchParams.get('page') === String(page);

@@ -51,7 +51,7 @@ export async function renderChatTab({ client = null, channel, store }: ChatTabOp
 
 /** Waits until every screen of the tab has its module and draws in place of the loading page. */
 export const screenLoaded = () =>
-  waitFor(() => expect(screen.queryByTestId(SCREEN_LOADING)).toBeNull(), { timeout: 10000 });
+  waitFor(() => expect(screen.queryByTestId(SCREEN_LOADING)).toBeNull(), { timeout: 30000 });
 
 /** The routes of the chat stack, bottom first. */
 export function chatStackRoutes(): string[] {

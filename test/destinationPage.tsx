@@ -37,7 +37,7 @@ export async function openDestination(id = SHOWCASE, { store, below = [], name =
   const sent = recordRequests();
   const events = recordEvents();
   const view = renderWithProviders(destinationPage(id), { store: appStore, routes: PAGE_ROUTES, below });
-  if (name) await screen.findByText(name, {}, { timeout: 3000 });
+  if (name) await screen.findByText(name);
   return { ...view, store: appStore, sent, events };
 }
 

@@ -151,7 +151,7 @@ describe('Destination page', () => {
       );
     });
     // Nothing of it was held any more: the name comes from a load of its own.
-    expect(await screen.findByText('Ilha Grande', {}, { timeout: 3000 })).toBeOnTheScreen();
+    expect(await screen.findByText('Ilha Grande')).toBeOnTheScreen();
     expect(store.getState().destination.destinationIdData?.id).toBe(SHOWCASE);
     expect(peopleAsked(sent)).toHaveLength(2);
   });

@@ -306,7 +306,7 @@ describe('EditMyAccount', () => {
     const parts = recordParts();
     const { sent } = await renderEditor();
     press('Escolher foto');
-    fireEvent.press(await screen.findByRole('checkbox', { name: 'Foto 2' }, { timeout: 2000 }));
+    fireEvent.press(await screen.findByRole('checkbox', { name: 'Foto 2' }));
     jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
     await act(async () => press('Selecionar'));
     expect(screen.getAllByTestId('profile-photo').at(-1)?.props.source).toEqual({ uri: 'file:///photo-2.jpg' });

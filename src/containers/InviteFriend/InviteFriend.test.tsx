@@ -2,7 +2,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as Clipboard from 'expo-clipboard';
 import { http, HttpResponse } from 'msw';
 
-import { holdAnswers, recordRequests } from '../../../test/backend';
+import { holdAnswers, recordRequests, UNTIL_RELEASED } from '../../../test/backend';
 import { recordFlashes } from '../../../test/flash';
 import { server } from '../../../test/msw';
 import { renderWithProviders } from '../../../test/render';
@@ -67,7 +67,7 @@ describe('InviteFriend', () => {
   });
 
   it('copies the invitation link while a send is still running', async () => {
-    const held = holdAnswers('invitation', () => true, 300);
+    const held = holdAnswers('invitation', () => true, UNTIL_RELEASED);
     const { store } = await renderInvite();
     type(0, 'amiga@exemplo.com');
     sendAll();
@@ -78,6 +78,7 @@ describe('InviteFriend', () => {
     );
     expect(await Clipboard.getStringAsync()).toBe(`${config.API_URL}/invitation/app`);
     expect(store.getState().invite.loading).toBe(true);
+    held.release();
     await held.passed();
     await waitFor(() => expect(flashes.shown).toContainEqual({ type: 'success', message: 'Convites enviados!' }));
   });

@@ -121,7 +121,7 @@ describe('Register, the profile picture step', () => {
     fakeLibrary(1);
     press('Adicionar foto');
     press('Escolher foto');
-    fireEvent.press(await screen.findByRole('checkbox', { name: 'Foto 1' }, { timeout: 2000 }));
+    fireEvent.press(await screen.findByRole('checkbox', { name: 'Foto 1' }));
     await act(async () => press('Selecionar'));
     await waitFor(() => expect(shownPhoto()).toBe('file:///photo-1.jpg'));
     press('Remover foto');
@@ -144,7 +144,7 @@ describe('Register, the profile picture step', () => {
     );
     press('Adicionar foto');
     press('Escolher foto');
-    fireEvent.press(await screen.findByRole('checkbox', { name: 'Foto 1' }, { timeout: 2000 }));
+    fireEvent.press(await screen.findByRole('checkbox', { name: 'Foto 1' }));
     await act(async () => press('Selecionar'));
     await waitFor(() => expect(shownPhoto()).toBe('file:///photo-1.jpg'));
 

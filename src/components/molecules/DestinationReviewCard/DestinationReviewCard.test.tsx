@@ -59,7 +59,7 @@ describe('DestinationReviewCard', () => {
     fireEvent.changeText(screen.getByLabelText('Motivo'), 'Spam');
     fireEvent.changeText(screen.getByLabelText('Mensagem'), 'Propaganda de agência');
     fireEvent.press(screen.getByRole('button', { name: 'Denunciar' }));
-    await waitFor(() => expect(screen.queryByText('Denunciar comentário')).toBeNull(), { timeout: 4000 });
+    await waitFor(() => expect(screen.queryByText('Denunciar comentário')).toBeNull());
     expect(reported(sent, review.id).map(({ body }) => body)).toEqual([
       { reason: 'Spam', message: 'Propaganda de agência' },
     ]);
