@@ -2,6 +2,7 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
+import { useLater } from '../../../hooks/useLater';
 import { usePagedList } from '../../../hooks/usePagedList';
 import { useStoreChange } from '../../../hooks/useStoreChange';
 import { useAppTranslation } from '../../../i18n';
@@ -71,21 +72,13 @@ export default function NotificationList() {
   // Loaded once: the tab stays alive between visits, and a pull asks again.
   useEffect(() => askPage(1), [askPage]);
 
-  const reloads = useRef(new Set<ReturnType<typeof setTimeout>>());
-  useEffect(() => {
-    const timers = reloads.current;
-    return () => timers.forEach(clearTimeout);
-  }, []);
+  const later = useLater();
   useStoreChange(selectNotificationStatusChange, (outcome) => {
     // A refused change is put back by the store, so its bar goes.
     if (outcome === false) setUndoShown(false);
     if (outcome !== true || held.current.lastAction !== 'deleted') return;
     const limit = PAGE_SIZE * Math.max(1, held.current.pagesHeld);
-    const timer = setTimeout(() => {
-      reloads.current.delete(timer);
-      dispatch(Creators.notificationPaginationRequest({ page: 1, limit }));
-    }, RELOAD_AFTER_REMOVAL_MS);
-    reloads.current.add(timer);
+    later(RELOAD_AFTER_REMOVAL_MS, () => dispatch(Creators.notificationPaginationRequest({ page: 1, limit })));
   });
 
   const choose = useCallback((choice: NotificationChoice) => {

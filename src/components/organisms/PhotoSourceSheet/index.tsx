@@ -5,12 +5,12 @@ import {
   type RefObject,
   useCallback,
   useContext,
-  useEffect,
   useImperativeHandle,
   useRef,
 } from 'react';
 import { Pressable, View } from 'react-native';
 
+import { useLater } from '../../../hooks/useLater';
 import { useAppTranslation } from '../../../i18n';
 import { hpd, useAppTheme } from '../../../theme';
 import type { PickedPhoto } from '../../../types/photo';
@@ -61,10 +61,9 @@ export default function PhotoSourceSheet({ ref, imageBrowserRef, setPhotos = () 
   const sheet = useRef<SheetHandle>(null);
   const ownBrowser = useRef<SheetHandle>(null);
   const browser = imageBrowserRef ?? ownBrowser;
-  const browserTimer = useRef<ReturnType<typeof setTimeout>>(undefined);
+  const later = useLater();
   const close = useCallback(() => sheet.current?.close(), []);
   useImperativeHandle(ref, () => forwardSheet(sheet), []);
-  useEffect(() => () => clearTimeout(browserTimer.current), []);
 
   return (
     <>
@@ -83,7 +82,7 @@ export default function PhotoSourceSheet({ ref, imageBrowserRef, setPhotos = () 
           label={t('choose-picture')}
           onPress={() => {
             close();
-            browserTimer.current = setTimeout(() => browser.current?.open(), BROWSER_DELAY_MS);
+            later(BROWSER_DELAY_MS, () => browser.current?.open());
           }}
         />
       </BottomSheetPanel>
